@@ -1,0 +1,21 @@
+/** Browser tests: drive the exported web build in Chromium. */
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  // Only strip types and modules: functions handed to the browser (page.evaluate,
+  // addInitScript) must stay as written, without helpers the page doesn't have.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+  testTimeout: 60000,
+  maxWorkers: 4,
+};

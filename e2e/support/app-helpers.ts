@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+
+/** Waits for start-up to finish: the splash gone and a drawer header drawn. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.getByTestId('theme-toggle').first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /navigation menu/i }).first().click();
+  await page.getByTestId('drawer-content').waitFor({ state: 'visible' });
+  // let the slide-in finish so items are where a finger would press
+  await page.waitForTimeout(400);
+}
+
+export async function drawerTitles(page: Page): Promise<string[]> {
+  const text = await page.getByTestId('drawer-content').innerText();
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+}

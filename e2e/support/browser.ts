@@ -1,0 +1,69 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { startStaticServer, type StaticServer } from './static-server';
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export type AppSession = {
+  url: string;
+  browser: Browser;
+  /** A fresh profile (new context) with the given locale; storage starts empty. */
+  newPage: (options?: BrowserContextOptions & { storage?: Record<string, string> }) => Promise<Page>;
+  close: () => Promise<void>;
+};
+
+/** Starts the static server and a headless Chromium for one test file. */
+export async function startApp(): Promise<AppSession> {
+  const server: StaticServer = await startStaticServer();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    url: server.url,
+    browser,
+    newPage: async ({ storage, ...options } = {}) => {
+      const context = await browser.newContext({
+        locale: 'en-US',
+        viewport: { width: 390, height: 844 },
+        ...options,
+      });
+      contexts.push(context);
+      if (storage) {
+        // MMKV's web backend keeps each key in localStorage as "mmkv.default\KEY".
+        await context.addInitScript((entries) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(entries)) {
+            localStorage.setItem(`mmkv.default\\${key}`, value);
+          }
+        }, storage);
+      }
+      return context.newPage();
+    },
+    close: async () => {
+      await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Reads one app key straight from the browser store. */
+export function readStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`mmkv.default\\${k}`), key);
+}

@@ -1,0 +1,68 @@
+// The start-up tasks. Each one settles: a failure, or a task that takes too
+// long, never keeps the splash up.
+import { initI18n } from '@/i18n';
+import type { Backend } from '@/services/backend';
+
+export const SPLASH_MIN_MS = 500;
+/** Longest a start-up task may hold the splash. A slow sign-in is not a failed one. */
+export const TASK_LIMIT_MS = 10_000;
+
+function settleWithin(task: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    task.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+    );
+  });
+}
+
+/**
+ * Follows the sign-in state for the life of the app: a report without a user
+ * starts an anonymous sign-in, whose failure marks `authFailed`. The returned
+ * promise settles at the first signed-in report or failure.
+ */
+export function startSignIn(backend: Backend, setAuthFailed: (failed: boolean) => void) {
+  let unsubscribe: () => void = () => {};
+  const done = new Promise<void>((resolve) => {
+    try {
+      unsubscribe = backend.auth.onAuthStateChanged((user) => {
+        if (user) {
+          resolve();
+          return;
+        }
+        backend.auth.signInAnonymously().then(
+          () => resolve(),
+          () => {
+            setAuthFailed(true);
+            resolve();
+          },
+        );
+      });
+    } catch {
+      setAuthFailed(true);
+      resolve();
+    }
+  });
+  return { done, unsubscribe: () => unsubscribe() };
+}
+
+export function runStartupTasks(backend: Backend, setAuthFailed: (failed: boolean) => void) {
+  const signIn = startSignIn(backend, setAuthFailed);
+  const consent = Promise.resolve().then(() =>
+    backend.analytics.setConsent({ ad_storage: true, analytics_storage: true, ad_user_data: true, ad_personalization: true }),
+  );
+  const done = Promise.all([
+    settleWithin(Promise.resolve().then(initI18n), TASK_LIMIT_MS),
+    settleWithin(consent, TASK_LIMIT_MS),
+    settleWithin(signIn.done, TASK_LIMIT_MS),
+    new Promise((resolve) => setTimeout(resolve, SPLASH_MIN_MS)),
+  ]).then(() => undefined);
+  return { done, unsubscribe: signIn.unsubscribe };
+}

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { themeColors } from '@/services/theme-colors';
+import { useTheme } from '@/state/theme';
+import { useToast } from '@/state/toast';
+import { Input } from './Input';
+
+export const NAME_MAX_LENGTH = 20;
+
+export type NameInputModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  onSave: (name: string) => void;
+};
+
+/** Asks for the name under which a roulette is kept as a favourite. */
+export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps) {
+  const { t } = useTranslation();
+  const { colorScheme } = useTheme();
+  const { show } = useToast();
+  const [name, setName] = useState('');
+  const colors = themeColors[colorScheme];
+
+  const handleOutsidePress = () => {
+    Keyboard.dismiss();
+    setName('');
+    onClose();
+  };
+
+  const handleCancel = () => {
+    setName('');
+    onClose();
+  };
+
+  const handleSave = () => {
+    const trimmed = name.trim();
+    if (!trimmed) return;
+    onSave(trimmed);
+    setName('');
+    onClose();
+    show(t('favorite.save'));
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="name-modal-backdrop" style={styles.backdrop} onPress={handleOutsidePress}>
+        {/* Swallows presses so that only the dimmed area around the panel closes it. */}
+        <Pressable
+          testID="name-modal-panel"
+          accessible={false}
+          onPress={() => {}}
+          style={[styles.panel, { backgroundColor: colors.primaryForeground }]}
+        >
+          <Text style={[styles.title, { color: colors.primary }]}>{t('favorite.add')}</Text>
+          <View style={styles.field}>
+            <Input
+              testID="name-modal-input"
+              className="text-primary"
+              value={name}
+              onChangeText={(text) => setName(text.slice(0, NAME_MAX_LENGTH))}
+              placeholder={t('favorite.add.name')}
+              placeholderTextColor="#999"
+              maxLength={NAME_MAX_LENGTH}
+              autoFocus
+            />
+          </View>
+          <View style={styles.actions}>
+            <Pressable
+              testID="name-modal-save"
+              accessibilityRole="button"
+              onPress={handleSave}
+              style={({ pressed }) => [styles.action, styles.save, pressed && styles.pressed]}
+            >
+              <Text style={styles.saveText}>{t('history.save')}</Text>
+            </Pressable>
+            <Pressable
+              testID="name-modal-cancel"
+              accessibilityRole="button"
+              onPress={handleCancel}
+              style={({ pressed }) => [styles.action, styles.cancel, pressed && styles.pressed]}
+            >
+              <Text style={styles.cancelText}>{t('setting.update.cancel')}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: '80%',
+    height: 150,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    borderRadius: 12,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 16, fontWeight: '600' },
+  field: { flexDirection: 'row', height: 40 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 6 },
+  pressed: { opacity: 0.8 },
+  save: { backgroundColor: '#3b82f6' },
+  saveText: { color: '#ffffff', fontWeight: '600' },
+  cancel: { backgroundColor: '#e5e7eb' },
+  cancelText: { color: '#374151', fontWeight: '600' },
+});

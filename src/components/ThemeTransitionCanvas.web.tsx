@@ -1,0 +1,86 @@
+// The scheme reveal in the browser. A canvas cannot take a picture of the page
+// here, but the browser can: a view transition freezes the old page, we switch
+// the scheme beneath it, and the new page is uncovered through a circle that
+// grows from the touch point. Browsers without view transitions switch at once.
+import { useCallback, useRef } from 'react';
+import { wait } from '@/services/utils';
+import {
+  FRAME_WAIT_MS,
+  REVEAL_MS,
+  revealRadius,
+  type Point,
+  type UseThemeReveal,
+  type WindowSize,
+} from './ThemeTransitionCanvas.shared';
+
+type ViewTransitionLike = { ready: Promise<void>; updateCallbackDone: Promise<void>; skipTransition?: () => void };
+type TransitionDocument = Document & {
+  startViewTransition?: (update: () => Promise<void> | void) => ViewTransitionLike;
+};
+
+// Ease-in-out quad, the curve of the animation runtime's default timing.
+const REVEAL_EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+const STYLE_ID = 'theme-reveal-style';
+
+// The old page stays still underneath; only the clip of the new page moves.
+function ensureRevealStyle(doc: Document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent =
+    '::view-transition-old(root),::view-transition-new(root){animation:none;mix-blend-mode:normal;}' +
+    '::view-transition-new(root){clip-path:circle(0px at var(--reveal-x, 0px) var(--reveal-y, 0px));}';
+  doc.head.appendChild(style);
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+export function circleClip({ x, y }: Point, radius: number): string {
+  return `circle(${radius}px at ${x}px ${y}px)`;
+}
+
+/** The browser draws the reveal itself, so there is no canvas to put above the app. */
+export function ThemeTransitionCanvas() {
+  return null;
+}
+
+export const useThemeReveal: UseThemeReveal = () => {
+  const running = useRef<ViewTransitionLike | null>(null);
+
+  const run = useCallback(async (point: Point, size: WindowSize, apply: () => void) => {
+    const doc = document as TransitionDocument;
+    if (typeof doc.startViewTransition !== 'function' || prefersReducedMotion()) {
+      apply();
+      return;
+    }
+    ensureRevealStyle(doc);
+    const root = doc.documentElement;
+    root.style.setProperty('--reveal-x', `${point.x}px`);
+    root.style.setProperty('--reveal-y', `${point.y}px`);
+    const transition = doc.startViewTransition(async () => {
+      apply();
+      // Let React commit the new scheme before the browser takes the new picture.
+      await wait(FRAME_WAIT_MS);
+    });
+    running.current = transition;
+    await transition.ready;
+    root.animate(
+      { clipPath: [circleClip(point, 0), circleClip(point, revealRadius(point, size))] },
+      { duration: REVEAL_MS, easing: REVEAL_EASING, pseudoElement: '::view-transition-new(root)', fill: 'forwards' },
+    );
+    await wait(REVEAL_MS);
+  }, []);
+
+  const reset = useCallback(() => {
+    // A transition left behind by a failure would keep the old picture frozen on top.
+    running.current?.skipTransition?.();
+    running.current = null;
+    const root = document.documentElement;
+    root.style.removeProperty('--reveal-x');
+    root.style.removeProperty('--reveal-y');
+  }, []);
+
+  return { run, reset, overlay: null };
+};

@@ -1,0 +1,4 @@
+// Placeholder until the result dialog lands.
+export function ResultModal() {
+  return null;
+}

@@ -1,0 +1,274 @@
+import * as locales from './index';
+import { en } from './en';
+import { ko } from './ko';
+
+type Catalogue = Readonly<Record<string, string>>;
+
+const catalogues: readonly [string, Catalogue][] = [
+  ['en', en],
+  ['ko', ko],
+];
+
+const enKeys = Object.keys(en);
+
+// Families in catalogue order with their key counts.
+const FAMILIES: readonly [string, number][] = [
+  ['app', 1],
+  ['common', 10],
+  ['theme', 4],
+  ['menu', 15],
+  ['number', 6],
+  ['color', 5],
+  ['image', 19],
+  ['word', 6],
+  ['string', 11],
+  ['lotto', 12],
+  ['dice', 8],
+  ['coin', 7],
+  ['roulette', 8],
+  ['scratch', 11],
+  ['team', 18],
+  ['finger', 18],
+  ['food', 14],
+  ['emoji', 20],
+  ['spinbottle', 5],
+  ['modal', 2],
+  ['toast', 9],
+  ['share', 3],
+  ['background', 4],
+  ['setting', 20],
+  ['history', 17],
+  ['favorite', 5],
+];
+
+// Screens fill these tokens by replacing the first occurrence, so each must
+// appear exactly once, in number order, and nowhere else.
+const TOKENS: Readonly<Record<string, readonly string[]>> = {
+  'modal.description': ['{type}'],
+  'share.message': ['{type1}', '{type2}', '{type3}'],
+  'toast.usage.text1': ['{type1}', '{type2}'],
+  'toast.usage.text2': ['{type1}', '{type2}'],
+  'scratch.scratched': ['{percentage}'],
+};
+
+const LINE_BREAKS: Readonly<Record<string, number>> = {
+  'spinbottle.description': 1,
+  'modal.description': 1,
+  'share.message': 3,
+};
+
+const INVISIBLE = /[\uFE0F\u200d\u00ad\u00a0\u200b\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const EXPECTED_INVISIBLE: Readonly<Record<string, readonly string[]>> = {
+  'menu.image': ['\uFE0F'],
+  'menu.scratch': ['\uFE0F'],
+  'menu.food': ['\uFE0F'],
+  'menu.team': ['\u200d', '\u200d'],
+};
+
+const GENERATOR_FAMILIES = [
+  'number',
+  'color',
+  'image',
+  'word',
+  'string',
+  'lotto',
+  'dice',
+  'coin',
+  'roulette',
+  'scratch',
+  'team',
+  'finger',
+  'food',
+  'emoji',
+  'spinbottle',
+];
+
+const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
+
+function familyRuns(keys: readonly string[]): [string, number][] {
+  const runs: [string, number][] = [];
+  for (const key of keys) {
+    const family = key.split('.')[0];
+    const last = runs[runs.length - 1];
+    if (last && last[0] === family) last[1] += 1;
+    else runs.push([family, 1]);
+  }
+  return runs;
+}
+
+describe('catalogue index', () => {
+  it('exports exactly one catalogue per interface language', () => {
+    expect(Object.keys(locales).sort()).toEqual(
+      'ar bn cs da de el en es fi fil fr he hi hu id it ja ko ms nl no pl pt ro ru sv sw ta th tr uk ur vi zhCN zhTW'
+        .split(' ')
+        .sort(),
+    );
+    expect(locales.en).toBe(en);
+    expect(locales.ko).toBe(ko);
+  });
+
+  it('holds no key that the English reference lacks', () => {
+    const known = new Set(enKeys);
+    for (const catalogue of Object.values(locales) as Catalogue[]) {
+      expect(Object.keys(catalogue).filter((key) => !known.has(key))).toEqual([]);
+    }
+  });
+});
+
+describe('English reference keys', () => {
+  it('has 258 keys grouped in 26 families in reference order', () => {
+    expect(enKeys).toHaveLength(258);
+    expect(familyRuns(enKeys)).toEqual(FAMILIES);
+  });
+
+  it('keeps every key to the key syntax', () => {
+    const segmentCounts: Record<number, number> = {};
+    const badSegments: string[] = [];
+    for (const key of enKeys) {
+      const segments = key.split('.');
+      segmentCounts[segments.length] = (segmentCounts[segments.length] ?? 0) + 1;
+      for (const segment of segments) {
+        if (!/^[a-z]+[1-6]?$/.test(segment)) badSegments.push(segment);
+      }
+    }
+    // The one camel-case segment is the store button.
+    expect(badSegments).toEqual(['goStore']);
+    expect(segmentCounts).toEqual({ 1: 1, 2: 170, 3: 79, 4: 6, 5: 2 });
+    expect(Math.max(...enKeys.map((key) => key.length))).toBe(
+      'finger.error.not.enough.description'.length,
+    );
+  });
+
+  it('has exactly the 19 flat keys that also begin longer keys', () => {
+    const prefixes = enKeys.filter((key) => enKeys.some((other) => other.startsWith(`${key}.`)));
+    expect(prefixes).toHaveLength(19);
+    expect(prefixes).toEqual(expect.arrayContaining(['favorite', 'favorite.add', 'common.copy']));
+  });
+});
+
+describe.each(catalogues)('%s catalogue texts', (_code, catalogue) => {
+  const entries = Object.entries(catalogue);
+
+  it('has no empty text and no text with outer blanks', () => {
+    const bad = entries.filter(([, text]) => text.length === 0 || text.trim() !== text);
+    expect(bad).toEqual([]);
+  });
+
+  it('carries each token once, in number order, only in its own texts', () => {
+    for (const [key, text] of entries) {
+      expect([key, text.match(/\{[^{}]*\}/g) ?? []]).toEqual([key, TOKENS[key] ?? []]);
+      // No stray brace that a screen would show verbatim.
+      expect([key, text.replace(/\{[a-z0-9]+\}/g, '').match(/[{}]/g)]).toEqual([key, null]);
+    }
+  });
+
+  it('has line breaks only where the reference has them', () => {
+    for (const [key, text] of entries) {
+      expect([key, text.split('\n').length - 1]).toEqual([key, LINE_BREAKS[key] ?? 0]);
+    }
+    expect(catalogue['share.message']).toContain('\n\n');
+  });
+
+  it('holds invisible characters only inside the three selector emoji and the team emoji', () => {
+    for (const [key, text] of entries) {
+      expect([key, text.match(INVISIBLE) ?? []]).toEqual([key, EXPECTED_INVISIBLE[key] ?? []]);
+    }
+    expect(catalogue['menu.image'].endsWith('\u{1F5BC}\uFE0F')).toBe(true);
+    expect(catalogue['menu.scratch'].endsWith('\u{1F39F}\uFE0F')).toBe(true);
+    expect(catalogue['menu.food'].endsWith('\u{1F37D}\uFE0F')).toBe(true);
+    expect(catalogue['menu.team'].endsWith('\u{1F9D1}\u200d\u{1F91D}\u200d\u{1F9D1}')).toBe(true);
+  });
+});
+
+describe('English texts', () => {
+  it.each([
+    ['common.generate', 'Let’s go!'],
+    ['common.result', 'Here you go!'],
+    ['menu.team', 'Team Split 🧑\u200d🤝\u200d🧑'],
+    ['menu.image', 'Random Images 🖼\uFE0F'],
+    ['dice.description', 'Roll ’em and see what you get 🎲'],
+    ['dice.sides', 'Sides'],
+    ['scratch.win', 'You won! 🎉'],
+    ['scratch.lose.desc', 'Try again'],
+    [
+      'finger.help.auto',
+      'The countdown starts 0.5 seconds after you place your finger on the screen. You can add or remove fingers during the countdown',
+    ],
+    [
+      'spinbottle.description',
+      'Punishment game, mission game — anything goes!\nThe one the bottle points to is the star today!',
+    ],
+    ['modal.description', 'Random {type} generated 🎉\nCopy it or share it – your call!'],
+    [
+      'share.message',
+      '🎲 Here’s your {type1} result: {type2}\n\nCurious? Try it too!\n[Install the app] → {type3}',
+    ],
+    ['toast.usage.text1', '🔥 Awesome! {type1} days in a row – top {type2}%'],
+    ['toast.usage.text2', "💪 You've used the app for {type1} days – you're in the top {type2}%!"],
+    ['history.view.details', 'See all your results in Settings > History'],
+    ['favorite.save', '⭐ Saved to Favorite.'],
+  ] as const)('%s', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+});
+
+describe('Korean catalogue', () => {
+  it('has the reference keys in reference order, with the word entry after the image entry', () => {
+    const koKeys = Object.keys(ko);
+    expect([...koKeys].sort()).toEqual([...enKeys].sort());
+    const withoutWord = (keys: string[]) => keys.filter((key) => key !== 'menu.word');
+    expect(withoutWord(koKeys)).toEqual(withoutWord(enKeys));
+    expect(koKeys[koKeys.indexOf('menu.image') + 1]).toBe('menu.word');
+  });
+
+  it.each([
+    ['modal.description', '{type}가 완성됐어요 🎉\n복사 or 공유 해보세요.'],
+    ['share.message', '🎲 이번에 나온 {type1} 결과: {type2}\n\n너도 궁금하지?\n[앱 설치하기] → {type3}'],
+    ['toast.usage.text1', '🔥 대단해요! {type1}일 연속 사용, 상위 {type2}%'],
+    ['toast.usage.text2', '💪 {type1}일간 함께했어요 - 상위 {type2}% 유저예요!'],
+    ['number.title', '숫자 뽑기'],
+    ['scratch.title', '복권 긁기'],
+    ['scratch.win', '축하합니다! 당첨!'],
+    ['common.result', '결과 도착!'],
+    ['menu.lotto', '로또 번호 만들기 💰'],
+  ] as const)('%s', (key, text) => {
+    expect(ko[key]).toBe(text);
+  });
+
+  // The description attaches 가 straight after the title, which only reads
+  // right after an open syllable; all titles end in 기.
+  it.each(GENERATOR_FAMILIES)('%s title ends in 기', (family) => {
+    expect(ko[`${family}.title` as keyof typeof ko]).toMatch(/기$/);
+  });
+
+  it('keeps the reference emoji except in its own renderings', () => {
+    const departures = new Set([
+      'menu.finger',
+      'color.description',
+      'dice.description',
+      'roulette.description',
+      'scratch.win',
+      'common.ad.description',
+      'lotto.description',
+      'toast.share.error',
+    ]);
+    for (const key of enKeys as (keyof typeof en)[]) {
+      const same = pictographs(ko[key]).join('') === pictographs(en[key]).join('');
+      expect([key, same]).toEqual([key, !departures.has(key)]);
+    }
+  });
+
+  it('uses Latin letters only in the few texts that need them', () => {
+    const expected: Record<string, string[]> = {
+      'modal.description': ['or'],
+      'spinbottle.description': ['OK'],
+      'string.uppercase': ['A', 'Z'],
+      'string.lowercase': ['a', 'z'],
+      'string.exclude.similar': ['l', 'I', 'O', 'o'],
+    };
+    for (const [key, text] of Object.entries(ko)) {
+      const letters = text.replace(/\{[a-z0-9]+\}/g, '').match(/[A-Za-z]+/g) ?? [];
+      expect([key, letters]).toEqual([key, key === 'app.title' ? ['Mivora'] : (expected[key] ?? [])]);
+    }
+  });
+});

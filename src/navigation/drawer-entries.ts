@@ -1,0 +1,38 @@
+import type { LanguageCode } from '@/data/languages';
+import type { TranslationKey } from '@/i18n/locales';
+import type { DrawerRouteName } from './types';
+
+export type DrawerEntry = { route: DrawerRouteName; titleKey: TranslationKey };
+
+const ALL_ENTRIES: readonly DrawerEntry[] = [
+  { route: 'RouletteGenScreen', titleKey: 'menu.roulette' },
+  { route: 'SpinBottleScreen', titleKey: 'menu.spinbottle' },
+  { route: 'LottoGenScreen', titleKey: 'menu.lotto' },
+  { route: 'NumberGenScreen', titleKey: 'menu.number' },
+  { route: 'FingerGenScreen', titleKey: 'menu.finger' },
+  { route: 'EmojiGenScreen', titleKey: 'menu.emoji' },
+  { route: 'WordGenScreen', titleKey: 'menu.word' },
+  { route: 'StringGenScreen', titleKey: 'menu.string' },
+  { route: 'DiceGenScreen', titleKey: 'menu.dice' },
+  { route: 'CoinGenScreen', titleKey: 'menu.coin' },
+  { route: 'ScratchCardGenScreen', titleKey: 'menu.scratch' },
+  { route: 'TeamGenScreen', titleKey: 'menu.team' },
+  { route: 'ColorGenScreen', titleKey: 'menu.color' },
+  { route: 'FoodGenScreen', titleKey: 'menu.food' },
+  { route: 'ImageGenScreen', titleKey: 'menu.image' },
+];
+
+export const DEFAULT_DRAWER_ROUTE: DrawerRouteName = 'RouletteGenScreen';
+
+/** The lotto entry only in Korean; the dish entry only while sign-in has not failed. */
+export function listedDrawerEntries(language: LanguageCode, authFailed: boolean): DrawerEntry[] {
+  return ALL_ENTRIES.filter(
+    (e) => (e.route !== 'LottoGenScreen' || language === 'ko') && (e.route !== 'FoodGenScreen' || !authFailed),
+  );
+}
+
+/** The stored last entry when it is listed now, else the roulette. */
+export function initialDrawerRoute(stored: string | undefined, entries: readonly DrawerEntry[]): DrawerRouteName {
+  const match = entries.find((e) => e.route === stored);
+  return match ? match.route : DEFAULT_DRAWER_ROUTE;
+}

@@ -1,0 +1,96 @@
+// A scriptable backend for component tests.
+import type { Backend, BackendUser, DocumentData } from './types';
+
+export type FakeBackendScript = {
+  /** "existing": a user is signed in from an earlier run. */
+  signIn?: 'success' | 'failure' | 'existing' | 'subscribe-throws';
+  /** Documents by "collection/id"; "fail" makes that read reject. */
+  docs?: Record<string, DocumentData | 'fail'>;
+  failWrites?: boolean;
+  failScreenViews?: boolean;
+  failConsent?: boolean;
+};
+
+export type FakeBackend = Backend & {
+  calls: {
+    signInAnonymously: number;
+    consent: unknown[];
+    screenViews: string[];
+    writes: { path: string; data: DocumentData }[];
+    crashes: unknown[];
+  };
+  docs: Record<string, DocumentData | 'fail'>;
+  /** Reports a new sign-in state to the subscribers. */
+  emitUser: (user: BackendUser | null) => void;
+};
+
+export function createFakeBackend(script: FakeBackendScript = {}): FakeBackend {
+  const docs = { ...(script.docs ?? {}) };
+  const listeners = new Set<(user: BackendUser | null) => void>();
+  const calls: FakeBackend['calls'] = { signInAnonymously: 0, consent: [], screenViews: [], writes: [], crashes: [] };
+  const existing: BackendUser | null = script.signIn === 'existing' ? { uid: 'earlier', isAnonymous: true } : null;
+
+  const write = async (path: string, data: DocumentData) => {
+    if (script.failWrites) throw new Error('write refused');
+    calls.writes.push({ path, data });
+    const current = docs[path];
+    docs[path] = { ...(current && current !== 'fail' ? current : {}), ...data };
+  };
+
+  return {
+    calls,
+    docs,
+    emitUser: (user) => listeners.forEach((l) => l(user)),
+    auth: {
+      onAuthStateChanged(listener) {
+        if (script.signIn === 'subscribe-throws') throw new Error('no auth service');
+        listeners.add(listener);
+        Promise.resolve().then(() => listener(existing));
+        return () => listeners.delete(listener);
+      },
+      async signInAnonymously() {
+        calls.signInAnonymously += 1;
+        if (script.signIn === 'failure') throw new Error('network down');
+        const user = { uid: 'fresh', isAnonymous: true };
+        listeners.forEach((l) => l(user));
+        return user;
+      },
+    },
+    analytics: {
+      async setConsent(flags) {
+        if (script.failConsent) throw new Error('consent refused');
+        calls.consent.push(flags);
+      },
+      async logScreenView(params) {
+        if (script.failScreenViews) throw new Error('offline');
+        calls.screenViews.push(params.screen_name);
+      },
+    },
+    db: {
+      async getDoc(collection, id) {
+        const doc = docs[`${collection}/${id}`];
+        if (doc === 'fail') throw new Error('read failed');
+        return doc ?? null;
+      },
+      setDocMerge: (collection, id, data) => write(`${collection}/${id}`, data),
+      async raiseFields(collection, id, fields) {
+        const current = docs[`${collection}/${id}`];
+        const stored = current && current !== 'fail' ? current : {};
+        const raised: DocumentData = {};
+        for (const [field, value] of Object.entries(fields)) {
+          const old = stored[field];
+          if (typeof old !== 'number' || value > old) raised[field] = value;
+        }
+        if (Object.keys(raised).length > 0) await write(`${collection}/${id}`, raised);
+      },
+      async queryRange() {
+        return [];
+      },
+    },
+    crash: {
+      captureException: (error) => {
+        calls.crashes.push(error);
+      },
+    },
+  };
+}

@@ -1,0 +1,73 @@
+// The app's handles to its backend project. Screens and providers call these;
+// nothing else imports a cloud SDK. With no cloud project configured the
+// embedded local backend answers every call.
+import { settings } from '@/services/settings';
+import { reportToCrashService } from './crash';
+import { createLocalBackend } from './local';
+import type { Backend } from './types';
+
+export type * from './types';
+export { initCrashReporting } from './crash';
+
+function createCloudBackend(): Backend {
+  const cloud = import('./firebase').then((m) => m.createFirebaseBackend(settings.firebaseConfig ?? {}));
+  // A subscription made before the SDK has loaded is forwarded once it has.
+  return {
+    auth: {
+      onAuthStateChanged(listener) {
+        let unsubscribe: (() => void) | null = null;
+        let cancelled = false;
+        cloud.then(
+          (b) => {
+            if (!cancelled) unsubscribe = b.auth.onAuthStateChanged(listener);
+          },
+          () => {
+            if (!cancelled) listener(null);
+          },
+        );
+        return () => {
+          cancelled = true;
+          unsubscribe?.();
+        };
+      },
+      signInAnonymously: () => cloud.then((b) => b.auth.signInAnonymously()),
+    },
+    analytics: {
+      setConsent: (flags) => cloud.then((b) => b.analytics.setConsent(flags)),
+      logScreenView: (params) => cloud.then((b) => b.analytics.logScreenView(params)),
+    },
+    db: {
+      getDoc: (c, id) => cloud.then((b) => b.db.getDoc(c, id)),
+      setDocMerge: (c, id, data) => cloud.then((b) => b.db.setDocMerge(c, id, data)),
+      raiseFields: (c, id, fields) => cloud.then((b) => b.db.raiseFields(c, id, fields)),
+      queryRange: (c, q) => cloud.then((b) => b.db.queryRange(c, q)),
+    },
+    crash: { captureException: reportToCrashService },
+  };
+}
+
+function createDefaultBackend(): Backend {
+  if (settings.backend === 'firebase') return createCloudBackend();
+  const local = createLocalBackend();
+  return {
+    ...local,
+    crash: {
+      captureException(error) {
+        local.crash.captureException(error);
+        reportToCrashService(error);
+      },
+    },
+  };
+}
+
+let backend: Backend | null = null;
+
+export function getBackend(): Backend {
+  backend ??= createDefaultBackend();
+  return backend;
+}
+
+/** Component tests script the backend through this seam. */
+export function setBackendForTests(next: Backend | null): void {
+  backend = next;
+}

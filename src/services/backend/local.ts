@@ -1,0 +1,122 @@
+// The embedded backend: everything on the device, no network. Used whenever no
+// cloud project is configured, so a first run works fully offline.
+import { createNamedStore } from '@/services/storage';
+import type { Backend, BackendUser, DocumentData } from './types';
+import { localFoodSeed } from './local-seed';
+
+type Recorded = { analytics: { name: string; params: unknown }[]; crashes: unknown[] };
+
+export function createLocalBackend(store = createNamedStore('mivora-local-backend')): Backend & { recorded: Recorded } {
+  const recorded: Recorded = { analytics: [], crashes: [] };
+  const listeners = new Set<(user: BackendUser | null) => void>();
+
+  const readUser = (): BackendUser | null => {
+    try {
+      const raw = store.getString('auth_user');
+      const parsed: unknown = raw ? JSON.parse(raw) : null;
+      return parsed && typeof (parsed as BackendUser).uid === 'string' ? (parsed as BackendUser) : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const docKey = (collection: string, id: string) => `doc/${collection}/${id}`;
+  const listKey = (collection: string) => `ids/${collection}`;
+
+  const readIds = (collection: string): string[] => {
+    try {
+      const parsed: unknown = JSON.parse(store.getString(listKey(collection)) ?? '[]');
+      return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
+    } catch {
+      return [];
+    }
+  };
+
+  const readDoc = (collection: string, id: string): DocumentData | null => {
+    try {
+      const raw = store.getString(docKey(collection, id));
+      const parsed: unknown = raw ? JSON.parse(raw) : null;
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as DocumentData) : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const writeDoc = (collection: string, id: string, data: DocumentData) => {
+    store.set(docKey(collection, id), JSON.stringify(data));
+    const ids = readIds(collection);
+    if (!ids.includes(id)) store.set(listKey(collection), JSON.stringify([...ids, id]));
+  };
+
+  const allDocs = (collection: string): DocumentData[] => {
+    const docs = readIds(collection)
+      .map((id) => readDoc(collection, id))
+      .filter((d): d is DocumentData => d !== null);
+    if (collection === 'foods' && docs.length === 0) return localFoodSeed();
+    return docs;
+  };
+
+  return {
+    recorded,
+    auth: {
+      onAuthStateChanged(listener) {
+        listeners.add(listener);
+        const user = readUser();
+        queueMicrotask(() => {
+          if (listeners.has(listener)) listener(user);
+        });
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      async signInAnonymously() {
+        const existing = readUser();
+        if (existing) return existing;
+        const user: BackendUser = { uid: `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`, isAnonymous: true };
+        store.set('auth_user', JSON.stringify(user));
+        listeners.forEach((l) => l(user));
+        return user;
+      },
+    },
+    analytics: {
+      async setConsent(flags) {
+        recorded.analytics.push({ name: 'consent', params: flags });
+      },
+      async logScreenView(params) {
+        recorded.analytics.push({ name: 'screen_view', params });
+      },
+    },
+    db: {
+      async getDoc(collection, id) {
+        return readDoc(collection, id);
+      },
+      async setDocMerge(collection, id, data) {
+        writeDoc(collection, id, { ...(readDoc(collection, id) ?? {}), ...data });
+      },
+      async raiseFields(collection, id, fields) {
+        const current = readDoc(collection, id) ?? {};
+        const raised: DocumentData = {};
+        for (const [field, value] of Object.entries(fields)) {
+          const stored = current[field];
+          if (typeof stored !== 'number' || value > stored) raised[field] = value;
+        }
+        if (Object.keys(raised).length > 0) writeDoc(collection, id, { ...current, ...raised });
+      },
+      async queryRange(collection, query) {
+        return allDocs(collection)
+          .filter((doc) => {
+            const v = doc[query.field];
+            if (typeof v !== 'number') return false;
+            return query.op === '>=' ? v >= query.value : v < query.value;
+          })
+          .sort((a, b) => (a[query.field] as number) - (b[query.field] as number))
+          .slice(0, query.limit);
+      },
+    },
+    crash: {
+      captureException(error) {
+        recorded.crashes.push(error);
+      },
+    },
+  };
+}

@@ -1,0 +1,32 @@
+// Build settings. The only reader of EXPO_PUBLIC_… variables: Expo inlines each
+// `process.env.EXPO_PUBLIC_X` at build time, so every one is spelled out in full.
+
+export type BackendKind = 'local' | 'firebase';
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function parseJson(value: string | undefined): Record<string, string> | null {
+  if (!value?.trim()) return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, string>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const firebaseConfig = parseJson(process.env.EXPO_PUBLIC_FIREBASE_CONFIG);
+
+export const settings = {
+  /** "firebase" only when asked for and a cloud project is configured; otherwise the embedded backend. */
+  backend: (process.env.EXPO_PUBLIC_BACKEND === 'firebase' && firebaseConfig ? 'firebase' : 'local') as BackendKind,
+  firebaseConfig,
+  /** Empty turns crash reporting into a no-op. */
+  sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  storeLink: text(process.env.EXPO_PUBLIC_STORE_LINK, 'https://play.google.com/store/apps/details?id=com.qz.mivora'),
+  lottoApiUrl: text(process.env.EXPO_PUBLIC_LOTTO_API_URL, 'https://www.dhlottery.co.kr'),
+  pictureApiUrl: text(process.env.EXPO_PUBLIC_PICTURE_API_URL, 'https://picsum.photos'),
+} as const;

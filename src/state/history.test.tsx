@@ -1,0 +1,174 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { createMMKV } from 'react-native-mmkv';
+import { __setStorageBackingForTests, storage, storageKey } from '@/services/storage';
+import { HistoryProvider, makeHistoryId, useHistory, type HistoryItem } from '@/state/history';
+import type { ModalData } from '@/state/result-types';
+
+const KEY = storageKey.GENERATOR_HISTORY;
+const wrapper = ({ children }: { children: ReactNode }) => <HistoryProvider>{children}</HistoryProvider>;
+const renderHistory = () => renderHook(() => useHistory(), { wrapper });
+const stored = (): HistoryItem[] => JSON.parse(storage.getString(KEY) ?? 'null');
+const numberResult = (n: number): ModalData => ({ type: 'number', data: [String(n)] });
+
+beforeEach(() => {
+  storage.delete(KEY);
+  jest.restoreAllMocks();
+});
+
+describe('adding', () => {
+  it('keeps the 20 newest, newest first, in memory and in the store', () => {
+    const { result } = renderHistory();
+    for (let n = 1; n <= 21; n += 1) act(() => result.current.addToHistory(numberResult(n)));
+    const expected = Array.from({ length: 20 }, (_, i) => [String(21 - i)]);
+    expect(result.current.history.map((item) => item.data)).toEqual(expected);
+    expect(stored().map((item) => item.data)).toEqual(expected);
+    expect(stored()).toEqual(result.current.history);
+  });
+
+  it('writes compact JSON with the members in the order type, data, id, timestamp', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const { result } = renderHistory();
+    act(() => result.current.addToHistory({ type: 'coin', data: { face: 'heads' } }));
+    expect(storage.getString(KEY)).toBe(
+      '[{"type":"coin","data":{"face":"heads"},"id":"history_1700000000000_i","timestamp":1700000000000}]',
+    );
+  });
+
+  it('lands two adds made in the same tick', () => {
+    const { result } = renderHistory();
+    act(() => {
+      result.current.addToHistory(numberResult(1));
+      result.current.addToHistory(numberResult(2));
+    });
+    expect(result.current.history.map((item) => item.data)).toEqual([['2'], ['1']]);
+    expect(stored()).toHaveLength(2);
+  });
+
+  it('keeps the change in memory when the store cannot write', () => {
+    __setStorageBackingForTests({
+      getString: () => undefined,
+      contains: () => false,
+      remove: () => undefined,
+      set: () => {
+        throw new Error('disk full');
+      },
+    });
+    try {
+      const { result } = renderHistory();
+      act(() => result.current.addToHistory(numberResult(7)));
+      expect(result.current.history).toHaveLength(1);
+    } finally {
+      __setStorageBackingForTests(createMMKV());
+    }
+  });
+});
+
+describe('ids', () => {
+  it.each([
+    [0.5, 'history_42_i'],
+    [0, 'history_42_'],
+    [0.123456789, /^history_42_[0-9a-z]{9}$/],
+  ])('a draw of %p gives %p', (random, expected) => {
+    const id = makeHistoryId(42, random);
+    if (typeof expected === 'string') expect(id).toBe(expected);
+    else expect(id).toMatch(expected);
+  });
+
+  it('stamps each record with the clock and a fresh id', () => {
+    const { result } = renderHistory();
+    const before = Date.now();
+    act(() => result.current.addToHistory(numberResult(1)));
+    const [record] = result.current.history;
+    expect(record.id).toMatch(/^history_\d+_[0-9a-z]{0,9}$/);
+    expect(record.id.startsWith(`history_${record.timestamp}_`)).toBe(true);
+    expect(record.timestamp).toBeGreaterThanOrEqual(before);
+  });
+});
+
+describe('loading', () => {
+  const good = { type: 'dice', data: [3], id: 'history_1_a', timestamp: 1 };
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['a record, not a list', JSON.stringify(good)],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['an empty text', ''],
+  ])('starts empty when the stored text is %s', (_label, text) => {
+    storage.set(KEY, text);
+    expect(renderHistory().result.current.history).toEqual([]);
+    expect(storage.getString(KEY)).toBe(text);
+  });
+
+  it('drops records whose shape is broken and keeps the rest in order', () => {
+    const later = { ...good, id: 'history_2_b', timestamp: 2 };
+    storage.set(
+      KEY,
+      JSON.stringify([
+        later,
+        null,
+        'text',
+        { ...good, type: 'unicorn' },
+        { type: 'dice', id: 'history_3_c', timestamp: 3 },
+        { ...good, id: 7 },
+        { ...good, timestamp: '1' },
+        good,
+      ]),
+    );
+    expect(renderHistory().result.current.history).toEqual([later, good]);
+  });
+
+  it('shows the stored records after a restart, ids and times unchanged', () => {
+    const first = renderHistory();
+    act(() => first.result.current.addToHistory(numberResult(1)));
+    act(() => first.result.current.addToHistory({ type: 'word', data: [{ word: 'cat', type: 'noun' }] }));
+    const before = first.result.current.history;
+    first.unmount();
+    expect(renderHistory().result.current.history).toEqual(before);
+  });
+
+  it('replaces an unreadable stored text with the first new record', () => {
+    storage.set(KEY, '{oops');
+    const { result } = renderHistory();
+    act(() => result.current.addToHistory(numberResult(1)));
+    expect(stored()).toHaveLength(1);
+  });
+});
+
+describe('removing and clearing', () => {
+  it('removes by id and writes the list even when nothing matched', () => {
+    const { result } = renderHistory();
+    act(() => result.current.addToHistory(numberResult(1)));
+    act(() => result.current.addToHistory(numberResult(2)));
+    const [newest, oldest] = result.current.history;
+    act(() => result.current.removeFromHistory(newest.id));
+    expect(result.current.history).toEqual([oldest]);
+    storage.delete(KEY);
+    act(() => result.current.removeFromHistory('history_0_nothing'));
+    expect(result.current.history).toEqual([oldest]);
+    expect(stored()).toEqual([oldest]);
+  });
+
+  it('clears the list and deletes the key', () => {
+    const { result, unmount } = renderHistory();
+    act(() => result.current.addToHistory(numberResult(1)));
+    act(() => result.current.clearHistory());
+    expect(result.current.history).toEqual([]);
+    expect(storage.contains(KEY)).toBe(false);
+    unmount();
+    expect(renderHistory().result.current.history).toEqual([]);
+  });
+});
+
+it('offers an empty history with harmless operations outside its provider', () => {
+  const { result } = renderHook(() => useHistory());
+  expect(result.current.history).toEqual([]);
+  expect(() => {
+    result.current.addToHistory(numberResult(1));
+    result.current.removeFromHistory('x');
+    result.current.clearHistory();
+  }).not.toThrow();
+  expect(storage.contains(KEY)).toBe(false);
+});

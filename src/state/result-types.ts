@@ -1,0 +1,31 @@
+// What a generator hands to the result dialog and what the history keeps.
+
+export const resultTypes = [
+  'number',
+  'color',
+  'image',
+  'string',
+  'dice',
+  'coin',
+  'roulette',
+  'scratch',
+  'word',
+  'team',
+  'finger',
+  'food',
+  'emoji',
+  'lotto',
+  'spinbottle',
+] as const;
+
+export type ResultType = (typeof resultTypes)[number];
+
+/** Payload shape per result type; loose until the result renderers pin each shape down here. */
+export type ResultPayloads = Record<ResultType, unknown>;
+
+/** One result: its tag and the payload of that tag, kept unchanged as JSON. */
+export type ModalData = { [T in ResultType]: { type: T; data: ResultPayloads[T] } }[ResultType];
+
+export function isResultType(value: unknown): value is ResultType {
+  return typeof value === 'string' && (resultTypes as readonly string[]).includes(value);
+}

@@ -1,0 +1,203 @@
+// The theme channel: light or dark, the background picture, and the switch
+// between the schemes with a circular reveal from the touched point.
+import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { colorScheme as stylingScheme } from 'nativewind';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Appearance, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { clampToWindow, FRAME_WAIT_MS } from '@/components/ThemeTransitionCanvas.shared';
+import { useThemeReveal } from '@/components/ThemeTransitionCanvas';
+import { storage, storageKey } from '@/services/storage';
+import { themeColors, type ColorScheme } from '@/services/theme-colors';
+import { cn, wait } from '@/services/utils';
+
+export { themeColors } from '@/services/theme-colors';
+export type { ColorScheme } from '@/services/theme-colors';
+
+export const backgroundTypes = ['default', 'theme1', 'theme2', 'theme3'] as const;
+export type BackgroundType = (typeof backgroundTypes)[number];
+
+export function isBackgroundType(value: unknown): value is BackgroundType {
+  return typeof value === 'string' && (backgroundTypes as readonly string[]).includes(value);
+}
+
+export type ThemeContextValue = {
+  colorScheme: ColorScheme;
+  toggleTheme: (x: number, y: number) => void;
+  active: boolean;
+  backgroundType: BackgroundType;
+  changeBackgroundType: (type: BackgroundType) => void;
+};
+
+export const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+
+/** The stored choice when it is one we wrote, else what the system reports. */
+export function readInitialScheme(): ColorScheme {
+  const stored = storage.getString(storageKey.THEME);
+  if (stored === 'light' || stored === 'dark') return stored;
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+/** An unknown stored text falls back to "default", which shows no picture. */
+export function readInitialBackground(): BackgroundType {
+  const stored = storage.getString(storageKey.BACKGROUND_TYPE);
+  return isBackgroundType(stored) ? stored : 'default';
+}
+
+// The navigation container sits outside ThemeProvider, so the current scheme
+// is also published here for it to follow.
+let publishedScheme: ColorScheme | null = null;
+const schemeListeners = new Set<() => void>();
+
+function publishScheme(scheme: ColorScheme): void {
+  if (publishedScheme === scheme) return;
+  publishedScheme = scheme;
+  schemeListeners.forEach((listener) => listener());
+}
+
+function subscribeScheme(listener: () => void): () => void {
+  schemeListeners.add(listener);
+  return () => schemeListeners.delete(listener);
+}
+
+function currentPublishedScheme(): ColorScheme {
+  publishedScheme ??= readInitialScheme();
+  return publishedScheme;
+}
+
+/** The app's scheme, usable anywhere (also outside ThemeProvider). */
+export function useAppColorScheme(): ColorScheme {
+  return useSyncExternalStore(subscribeScheme, currentPublishedScheme, currentPublishedScheme);
+}
+
+function navigationTheme(base: NavigationTheme, scheme: ColorScheme): NavigationTheme {
+  const colors = themeColors[scheme];
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: colors.background,
+      card: colors.background,
+      text: colors.foreground,
+      border: colors.headerBorder,
+    },
+  };
+}
+
+/** The platform's light and dark navigation colours, with the palette's surfaces and text. */
+export const navigationThemes: Record<ColorScheme, NavigationTheme> = {
+  light: navigationTheme(DefaultTheme, 'light'),
+  dark: navigationTheme(DarkTheme, 'dark'),
+};
+
+/** For the navigation container's `theme`; follows every switch. */
+export function useNavigationTheme(): NavigationTheme {
+  return navigationThemes[useAppColorScheme()];
+}
+
+// NativeWind's own scheme drives `dark:` classes and the palette variables on
+// the phones, and the "dark" class of the page on the web.
+function setStylingScheme(scheme: ColorScheme): void {
+  try {
+    stylingScheme.set(scheme);
+  } catch {
+    // the root view's "dark" class still carries the scheme
+  }
+}
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const [scheme, setScheme] = useState<ColorScheme>(readInitialScheme);
+  const [backgroundType, setBackgroundType] = useState<BackgroundType>(readInitialBackground);
+  const [active, setActive] = useState(false);
+
+  const { width, height } = useWindowDimensions();
+  const size = useMemo(() => ({ width, height }), [width, height]);
+
+  const rootRef = useRef<View>(null);
+  const schemeRef = useRef(scheme);
+  const busy = useRef(false);
+
+  const { run: runReveal, reset: resetReveal, overlay } = useThemeReveal(rootRef, size);
+
+  useLayoutEffect(() => {
+    setStylingScheme(schemeRef.current);
+    publishScheme(schemeRef.current);
+  }, []);
+
+  const applyScheme = useCallback((next: ColorScheme) => {
+    storage.set(storageKey.THEME, next);
+    schemeRef.current = next;
+    setScheme(next);
+    publishScheme(next);
+    setStylingScheme(next);
+  }, []);
+
+  const runSwitch = useCallback(
+    async (x: number, y: number) => {
+      await wait(FRAME_WAIT_MS);
+      if (busy.current) return;
+      busy.current = true;
+      setActive(true);
+      try {
+        const next: ColorScheme = schemeRef.current === 'light' ? 'dark' : 'light';
+        await runReveal(clampToWindow(x, y, size), size, () => applyScheme(next));
+      } catch {
+        // A failed snapshot or animation ends the switch quietly; what was done stays done.
+      } finally {
+        busy.current = false;
+        setActive(false);
+        try {
+          resetReveal();
+        } catch {
+          // nothing left worth keeping
+        }
+      }
+    },
+    [applyScheme, runReveal, resetReveal, size],
+  );
+
+  const toggleTheme = useCallback(
+    (x: number, y: number) => {
+      void runSwitch(x, y);
+    },
+    [runSwitch],
+  );
+
+  const changeBackgroundType = useCallback((type: BackgroundType) => {
+    setBackgroundType(type);
+    storage.set(storageKey.BACKGROUND_TYPE, type);
+  }, []);
+
+  const value = useMemo<ThemeContextValue>(
+    () => ({ colorScheme: scheme, toggleTheme, active, backgroundType, changeBackgroundType }),
+    [scheme, toggleTheme, active, backgroundType, changeBackgroundType],
+  );
+
+  return (
+    <ThemeContext.Provider value={value}>
+      <View style={styles.fill}>
+        <View ref={rootRef} collapsable={false} className={cn('flex-1', scheme === 'dark' && 'dark')}>
+          {children}
+        </View>
+        {overlay}
+      </View>
+    </ThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export function useTheme(): ThemeContextValue {
+  const value = useContext(ThemeContext);
+  if (!value) throw new Error('useTheme must be used within a ThemeProvider');
+  return value;
+}

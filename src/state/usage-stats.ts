@@ -1,0 +1,122 @@
+// Counts the days the app is used (a streak and a total) and ranks them
+// against the app-wide maxima kept in one shared document.
+import { differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { getBackend, type DbHandle } from '@/services/backend';
+import { storage, storageKey } from '@/services/storage';
+
+export type UsageStats = { streak: number; totalDays: number; lastUsedDate: string };
+
+export type UsageSummary = {
+  streak: number;
+  totalDays: number;
+  streakPercent: number;
+  totalPercent: number;
+  isUpdatedToday: boolean;
+  isFirstDay: boolean;
+};
+
+const DEFAULT_MAX_STREAK = 7;
+const DEFAULT_MAX_TOTAL_DAYS = 30;
+const DAY_FORMAT = 'yyyy-MM-dd';
+
+/** The "top share" of a value against the maximum: 100 − round(value ÷ max × 100), never 0. */
+export function topPercent(value: number, maximum: number): number {
+  const max = Math.max(value, maximum);
+  if (!(max > 0)) return 1;
+  // Whole-number arithmetic: 23 of 40 is 57.5 exactly and rounds up to 58.
+  const rounded = Math.floor((value * 200 + max) / (max * 2));
+  const percent = 100 - rounded;
+  return percent === 0 ? 1 : percent;
+}
+
+function parseRecord(raw: string | undefined, today: string): UsageStats {
+  if (raw === undefined || raw === '') return { streak: 0, totalDays: 0, lastUsedDate: today };
+  const parsed: unknown = JSON.parse(raw);
+  const r = parsed as Partial<UsageStats> | null;
+  if (
+    !r ||
+    typeof r !== 'object' ||
+    !Number.isFinite(r.streak) ||
+    !Number.isFinite(r.totalDays) ||
+    typeof r.lastUsedDate !== 'string' ||
+    !isValid(parse(r.lastUsedDate, DAY_FORMAT, new Date()))
+  ) {
+    throw new Error('usage record is damaged');
+  }
+  return r as UsageStats;
+}
+
+/** Whole days from the start of `lastUsedDate` to `now`, truncated toward zero. */
+function daysSince(lastUsedDate: string, now: Date): number {
+  const last = parse(lastUsedDate, DAY_FORMAT, now);
+  const calendar = differenceInCalendarDays(now, last);
+  // A date ahead of today (the clock was set back): only whole days count,
+  // so tomorrow is still today, except exactly at midnight.
+  if (calendar < 0 && now.getTime() !== startOfDay(now).getTime()) return calendar + 1;
+  return calendar;
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export async function fetchAndUpdate(now: Date = new Date(), db: DbHandle = getBackend().db): Promise<UsageSummary> {
+  const today = format(now, DAY_FORMAT);
+  const isFirstDay = !storage.contains(storageKey.USAGE_KEY);
+  const record = parseRecord(storage.getString(storageKey.USAGE_KEY), today);
+  const d = daysSince(record.lastUsedDate, now);
+
+  if (d === 0 && !isFirstDay) {
+    return {
+      streak: record.streak,
+      totalDays: record.totalDays,
+      streakPercent: 0,
+      totalPercent: 0,
+      isUpdatedToday: true,
+      isFirstDay: false,
+    };
+  }
+
+  const next: UsageStats = {
+    streak: d === 1 ? record.streak + 1 : 1,
+    totalDays: record.totalDays + 1,
+    lastUsedDate: today,
+  };
+  storage.set(storageKey.USAGE_KEY, JSON.stringify(next));
+
+  const doc = await db.getDoc('users', 'globalStats');
+  const maxStreak = numberOr(doc?.maxStreak, DEFAULT_MAX_STREAK);
+  const maxTotalDays = numberOr(doc?.maxTotalDays, DEFAULT_MAX_TOTAL_DAYS);
+
+  const raise: Record<string, number> = {};
+  if (next.streak > maxStreak) raise.maxStreak = next.streak;
+  if (next.totalDays > maxTotalDays) raise.maxTotalDays = next.totalDays;
+  // A transaction: another device's higher maximum is never lowered.
+  if (Object.keys(raise).length > 0) await db.raiseFields('users', 'globalStats', raise);
+
+  return {
+    streak: next.streak,
+    totalDays: next.totalDays,
+    streakPercent: topPercent(next.streak, maxStreak),
+    totalPercent: topPercent(next.totalDays, maxTotalDays),
+    isUpdatedToday: false,
+    isFirstDay,
+  };
+}
+
+/** The usage summary, computed once per run; absent until ready or when it failed. */
+export function useUsageStats(): UsageSummary | undefined {
+  const [summary, setSummary] = useState<UsageSummary>();
+  useEffect(() => {
+    let alive = true;
+    fetchAndUpdate().then(
+      (s) => alive && setSummary(s),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return summary;
+}

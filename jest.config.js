@@ -8,6 +8,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Its "react-native" export is an .mjs build that jest does not transform; the CommonJS build is the same icons.
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
 };

@@ -27,3 +27,27 @@ jest.mock('react-native-mmkv', () => {
 });
 
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+
+// Reanimated and Worklets have no native side under jest: use their own JS mocks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Skia's native module is absent under jest: canvases render as plain views and
+// every drawing element renders nothing. A test that needs more mocks Skia itself.
+jest.mock('@shopify/react-native-skia', () => {
+  const { View } = jest.requireActual('react-native');
+  const nothing = () => null;
+  const known: Record<string | symbol, unknown> = {
+    __esModule: true,
+    Canvas: View,
+    Skia: {},
+    makeImageFromView: () => Promise.resolve(null),
+    useImage: nothing,
+    useFont: nothing,
+    matchFont: nothing,
+  };
+  return new Proxy(known, { get: (target, key) => (key in target ? target[key] : nothing) });
+});
+
+// Insets are measured natively; under jest every view gets zero insets at once.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

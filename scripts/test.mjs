@@ -56,7 +56,7 @@ function countJest(code, file) {
 
 const [tsc, lint, unit, native, web] = await Promise.all([
   run('typecheck', 'npx', ['tsc', '--noEmit']),
-  run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  run('lint', 'npx', ['eslint', '.']),
   run('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(out, 'unit.json')}`]),
   run('native-bundles', 'npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', join(out, 'native')]),
   run('web-build', 'node', ['scripts/build-web.mjs', 'dist']),

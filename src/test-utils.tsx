@@ -1,7 +1,7 @@
 // Renders a piece of the app inside the providers it expects, with the English catalogue.
 import { PortalProvider } from '@gorhom/portal';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ export const testMetrics: Metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-export const testI18n = i18next.createInstance();
+export const testI18n = createInstance();
 void testI18n.use(initReactI18next).init({
   lng: 'en',
   fallbackLng: 'en',

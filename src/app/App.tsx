@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AlertHost } from '@/components/AlertHost';
 import { ResultModal } from '@/components/result/ResultModal';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { SplashScreen } from '@/screens';
@@ -27,6 +28,7 @@ export function App() {
       <RootNavigation />
       <ResultModal />
       <GlobalToast config={toastConfig} />
+      <AlertHost />
     </>
   );
 }

@@ -43,15 +43,16 @@ export const toastConfig: Record<'success', (props: LayoutProps) => ReactElement
 };
 
 export function GlobalToast({ config }: { config: typeof toastConfig }) {
-  const [shown, setShown] = useState<GlobalToastOptions | null>(null);
+  // A toast asked for before the host mounted is shown as soon as it does.
+  const [shown, setShown] = useState<GlobalToastOptions | null>(() => {
+    const first = pending;
+    pending = null;
+    return first;
+  });
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     listener = setShown;
-    if (pending) {
-      setShown(pending);
-      pending = null;
-    }
     return () => {
       listener = null;
     };

@@ -23,12 +23,12 @@ export function AnimatedBorderWrapper({ children, borderRadius = 8, borderWidth 
   const pulse = useSharedValue(0);
 
   useEffect(() => {
-    pulse.value = withRepeat(withTiming(1, { duration: PULSE_MS }), -1, true);
+    pulse.set(withRepeat(withTiming(1, { duration: PULSE_MS }), -1, true));
     return () => cancelAnimation(pulse);
   }, [pulse]);
 
   const borderStyle = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(pulse.value, [0, 0.5, 1], [PALE_YELLOW, GOLD, PALE_YELLOW]),
+    borderColor: interpolateColor(pulse.get(), [0, 0.5, 1], [PALE_YELLOW, GOLD, PALE_YELLOW]),
   }));
 
   return <Animated.View style={[{ borderRadius, borderWidth }, borderStyle]}>{children}</Animated.View>;

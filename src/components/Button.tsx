@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import type { ColorScheme } from '@/services/theme-colors';
 import { cn } from '@/services/utils';
 import { useTheme } from '@/state/theme';
@@ -18,10 +18,19 @@ export type ButtonProps = TouchableOpacityProps & {
 const base = 'flex-row items-center justify-center gap-[8px] rounded-[6px]';
 
 // The result dialog's copy and share buttons sit on the card colour, so they follow the scheme.
+// Their hairline width is a style (see `hairlineVariants`): class merging would read
+// "border-hairline" as a border colour and drop it.
 const resultAction: Record<ColorScheme, string> = {
-  light: 'bg-[#f9f9f9] border-hairline border-[#e5e7eb]',
-  dark: 'bg-[#161616] border-hairline border-[#e5e7eb]',
+  light: 'bg-[#f9f9f9] border-[#e5e7eb]',
+  dark: 'bg-[#161616] border-[#e5e7eb]',
 };
+
+const hairlineVariants: readonly ButtonVariant[] = ['copy', 'share'];
+
+/** The thinnest border the display draws, for the variants that have one. */
+export function buttonBorderStyle(variant: ButtonVariant = 'default') {
+  return hairlineVariants.includes(variant) ? { borderWidth: StyleSheet.hairlineWidth } : undefined;
+}
 
 const variantClasses: Record<ButtonVariant, string | Record<ColorScheme, string>> = {
   default: 'bg-[#6366f1]',
@@ -62,13 +71,22 @@ export function buttonClassName({ variant, size, disabled, colorScheme, classNam
   );
 }
 
-export function Button({ variant = 'default', size = 'default', className, disabled, children, ...props }: ButtonProps) {
+export function Button({
+  variant = 'default',
+  size = 'default',
+  className,
+  disabled,
+  style,
+  children,
+  ...props
+}: ButtonProps) {
   const { colorScheme } = useTheme();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       disabled={disabled}
       className={buttonClassName({ variant, size, disabled, colorScheme, className })}
+      style={[buttonBorderStyle(variant), style]}
       {...props}
     >
       {children}

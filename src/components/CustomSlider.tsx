@@ -37,14 +37,14 @@ export function CustomSlider({
 
   // Follows the caller's value only; a change of bounds alone leaves the thumb in place.
   useEffect(() => {
-    progress.value = sliderProgress(value, minimumValue, maximumValue);
+    progress.set(sliderProgress(value, minimumValue, maximumValue));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
 
   const updateValueFromGesture = useCallback(
     (x: number) => {
-      const next = sliderValueAt(x, trackWidth.value, { minimumValue, maximumValue, step });
-      progress.value = sliderProgress(next, minimumValue, maximumValue);
+      const next = sliderValueAt(x, trackWidth.get(), { minimumValue, maximumValue, step });
+      progress.set(sliderProgress(next, minimumValue, maximumValue));
       onValueChange(next);
     },
     [minimumValue, maximumValue, step, onValueChange, trackWidth, progress],
@@ -69,15 +69,15 @@ export function CustomSlider({
   }, [updateValueFromGesture, testID]);
 
   const filledStyle = useAnimatedStyle(() => ({
-    width: drawnProgress(progress.value) * trackWidth.value,
+    width: drawnProgress(progress.get()) * trackWidth.get(),
   }));
   const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: drawnProgress(progress.value) * Math.max(0, trackWidth.value - THUMB_SIZE) }],
+    transform: [{ translateX: drawnProgress(progress.get()) * Math.max(0, trackWidth.get() - THUMB_SIZE) }],
   }));
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
-      trackWidth.value = e.nativeEvent.layout.width;
+      trackWidth.set(e.nativeEvent.layout.width);
     },
     [trackWidth],
   );

@@ -44,14 +44,14 @@ export function Switch({
   // Starts where the switch stands, so the first frame does not animate.
   const position = useSharedValue(on ? 1 : 0);
   useEffect(() => {
-    position.value = withTiming(on ? 1 : 0, { duration });
+    position.set(withTiming(on ? 1 : 0, { duration }));
   }, [on, duration, position]);
 
   const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(position.value, [0, 1], [inactiveColor, activeColor]),
+    backgroundColor: interpolateColor(position.get(), [0, 1], [inactiveColor, activeColor]),
   }));
   const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: position.value * THUMB_TRAVEL }],
+    transform: [{ translateX: position.get() * THUMB_TRAVEL }],
   }));
 
   const handlePress = () => {

@@ -18,8 +18,20 @@ type TransitionDocument = Document & {
   startViewTransition?: (update: () => Promise<void> | void) => ViewTransitionLike;
 };
 
-// Ease-in-out quad, the curve of the animation runtime's default timing.
-const REVEAL_EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+/** Ease-in-out quad, the curve of the animation runtime's default timing (withTiming). */
+export function revealEasing(t: number): number {
+  return t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t);
+}
+
+// The curve as keyframes, so the radius is exact at every twentieth of the way.
+const REVEAL_STEPS = 20;
+
+function revealKeyframes(point: Point, radius: number): Keyframe[] {
+  return Array.from({ length: REVEAL_STEPS + 1 }, (_, i) => {
+    const t = i / REVEAL_STEPS;
+    return { offset: t, clipPath: circleClip(point, radius * revealEasing(t)) };
+  });
+}
 const STYLE_ID = 'theme-reveal-style';
 
 // The old page stays still underneath; only the clip of the new page moves.
@@ -28,8 +40,7 @@ function ensureRevealStyle(doc: Document): void {
   const style = doc.createElement('style');
   style.id = STYLE_ID;
   style.textContent =
-    '::view-transition-old(root),::view-transition-new(root){animation:none;mix-blend-mode:normal;}' +
-    '::view-transition-new(root){clip-path:circle(0px at var(--reveal-x, 0px) var(--reveal-y, 0px));}';
+    '::view-transition-old(root),::view-transition-new(root){animation:none;mix-blend-mode:normal;}';
   doc.head.appendChild(style);
 }
 
@@ -56,9 +67,6 @@ export const useThemeReveal: UseThemeReveal = () => {
       return;
     }
     ensureRevealStyle(doc);
-    const root = doc.documentElement;
-    root.style.setProperty('--reveal-x', `${point.x}px`);
-    root.style.setProperty('--reveal-y', `${point.y}px`);
     const transition = doc.startViewTransition(async () => {
       apply();
       // Let React commit the new scheme before the browser takes the new picture.
@@ -66,20 +74,21 @@ export const useThemeReveal: UseThemeReveal = () => {
     });
     running.current = transition;
     await transition.ready;
-    root.animate(
-      { clipPath: [circleClip(point, 0), circleClip(point, revealRadius(point, size))] },
-      { duration: REVEAL_MS, easing: REVEAL_EASING, pseudoElement: '::view-transition-new(root)', fill: 'forwards' },
-    );
+    // Started in the same task as `ready`, so no frame shows the new page unclipped.
+    doc.documentElement.animate(revealKeyframes(point, revealRadius(point, size)), {
+      duration: REVEAL_MS,
+      easing: 'linear',
+      pseudoElement: '::view-transition-new(root)',
+    });
     await wait(REVEAL_MS);
+    // Ran to its end: the transition finishes by itself, nothing to cut short.
+    running.current = null;
   }, []);
 
   const reset = useCallback(() => {
     // A transition left behind by a failure would keep the old picture frozen on top.
     running.current?.skipTransition?.();
     running.current = null;
-    const root = document.documentElement;
-    root.style.removeProperty('--reveal-x');
-    root.style.removeProperty('--reveal-y');
   }, []);
 
   return { run, reset, overlay: null };

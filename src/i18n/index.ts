@@ -10,7 +10,44 @@ import { fallbackLanguages, isLanguageCode, resolveStartLanguage } from './langu
 export { supportedLngs };
 export type { LanguageCode };
 
-const exportName = (code: LanguageCode) => code.replace('-', '') as keyof typeof locales;
+/** Each code's catalogue: the index exports "zh-CN" and "zh-TW" as zhCN and zhTW. */
+const catalogues: Record<LanguageCode, locales.PartialCatalogue> = {
+  en: locales.en,
+  ko: locales.ko,
+  it: locales.it,
+  fr: locales.fr,
+  es: locales.es,
+  de: locales.de,
+  'zh-CN': locales.zhCN,
+  'zh-TW': locales.zhTW,
+  ja: locales.ja,
+  pt: locales.pt,
+  ru: locales.ru,
+  tr: locales.tr,
+  hi: locales.hi,
+  vi: locales.vi,
+  id: locales.id,
+  ar: locales.ar,
+  bn: locales.bn,
+  sw: locales.sw,
+  th: locales.th,
+  pl: locales.pl,
+  nl: locales.nl,
+  hu: locales.hu,
+  fil: locales.fil,
+  ms: locales.ms,
+  he: locales.he,
+  sv: locales.sv,
+  uk: locales.uk,
+  da: locales.da,
+  no: locales.no,
+  ro: locales.ro,
+  ur: locales.ur,
+  ta: locales.ta,
+  el: locales.el,
+  fi: locales.fi,
+  cs: locales.cs,
+};
 
 function deviceLocaleTags(): string[] {
   try {
@@ -24,7 +61,7 @@ function deviceLocaleTags(): string[] {
 
 export async function initI18n(): Promise<void> {
   const lng = resolveStartLanguage(storage.getString(storageKey.LANGUAGE), deviceLocaleTags());
-  const resources = Object.fromEntries(supportedLngs.map((code) => [code, { translation: locales[exportName(code)] }]));
+  const resources = Object.fromEntries(supportedLngs.map((code) => [code, { translation: catalogues[code] }]));
   const fallbackLng = { ...Object.fromEntries(Object.entries(fallbackLanguages).map(([k, v]) => [k, [v]])), default: ['en'] };
   if (i18n.isInitialized) {
     await i18n.changeLanguage(lng);

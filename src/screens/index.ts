@@ -1,6 +1,9 @@
 // Every screen component under its screen name.
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
+export { LanguageScreen } from './LanguageScreen';
+export { SettingsScreen as SettingScreen } from './SettingsScreen';
+export { SoundScreen } from './SoundScreen';
 export { SplashScreen } from './SplashScreen';
 
 export const CoinGenScreen = makePlaceholderScreen('menu.coin');
@@ -9,16 +12,13 @@ export const DiceGenScreen = makePlaceholderScreen('menu.dice');
 export const EmojiGenScreen = makePlaceholderScreen('menu.emoji');
 export const FingerGenScreen = makePlaceholderScreen('menu.finger');
 export const FoodGenScreen = makePlaceholderScreen('menu.food');
-export const HistoryScreen = makePlaceholderScreen('setting.history');
+export { HistoryScreen } from './HistoryScreen';
 export const ImageGenScreen = makePlaceholderScreen('menu.image');
-export const LanguageScreen = makePlaceholderScreen('setting.language');
 export const LottoGenScreen = makePlaceholderScreen('menu.lotto');
-export const NumberGenScreen = makePlaceholderScreen('menu.number');
+export { NumberGenScreen } from './NumberGenScreen';
 export const RouletteGenScreen = makePlaceholderScreen('menu.roulette');
 export const SaveFavoriteScreen = makePlaceholderScreen('favorite');
 export const ScratchCardGenScreen = makePlaceholderScreen('menu.scratch');
-export const SettingScreen = makePlaceholderScreen('setting.title');
-export const SoundScreen = makePlaceholderScreen('setting.sound');
 export const SpinBottleGenScreen = makePlaceholderScreen('menu.spinbottle');
 export const StringGenScreen = makePlaceholderScreen('menu.string');
 export const TeamGenScreen = makePlaceholderScreen('menu.team');

@@ -14,7 +14,7 @@ function loadHaptics(os: 'ios' | 'android'): typeof import('@/services/haptics')
   let loaded!: typeof import('@/services/haptics');
   jest.isolateModules(() => {
     jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-    loaded = require('@/services/haptics');
+    loaded = jest.requireActual('@/services/haptics');
   });
   return loaded;
 }

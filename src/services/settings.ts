@@ -19,6 +19,7 @@ function parseJson(value: string | undefined): Record<string, string> | null {
 }
 
 const firebaseConfig = parseJson(process.env.EXPO_PUBLIC_FIREBASE_CONFIG);
+const appStoreId = text(process.env.EXPO_PUBLIC_APP_STORE_ID, '');
 
 export const settings = {
   /** "firebase" only when asked for and a cloud project is configured; otherwise the embedded backend. */
@@ -29,4 +30,15 @@ export const settings = {
   storeLink: text(process.env.EXPO_PUBLIC_STORE_LINK, 'https://play.google.com/store/apps/details?id=com.qz.mivora'),
   lottoApiUrl: text(process.env.EXPO_PUBLIC_LOTTO_API_URL, 'https://www.dhlottery.co.kr'),
   pictureApiUrl: text(process.env.EXPO_PUBLIC_PICTURE_API_URL, 'https://picsum.photos'),
+  /** The second Android store's (ONE store) app-version service; its path is added by the version check. */
+  oneStoreApiUrl: text(process.env.EXPO_PUBLIC_ONESTORE_API_URL, 'https://apis.onestore.co.kr'),
+  /** ONE store's short links: the store page is this + "/" + the product id of its reply. */
+  oneStoreLinkBase: text(process.env.EXPO_PUBLIC_ONESTORE_LINK_BASE, 'https://onesto.re'),
+  /** The App Store id (digits). Empty: the iOS version check has nothing to ask and stays silent. */
+  appStoreId,
+  /** Opened when the App Store app cannot be; by default the public page of the App Store id. */
+  appStoreWebUrl: text(
+    process.env.EXPO_PUBLIC_APP_STORE_WEB_URL,
+    appStoreId ? `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}` : '',
+  ),
 } as const;

@@ -185,7 +185,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   return (
     <ThemeContext.Provider value={value}>
       <View style={styles.fill}>
-        <View ref={rootRef} collapsable={false} className={cn('flex-1', scheme === 'dark' && 'dark')}>
+        <View ref={rootRef} testID="theme-root" collapsable={false} className={cn('flex-1', scheme === 'dark' && 'dark')}>
           {children}
         </View>
         {overlay}

@@ -1,4 +1,125 @@
-// Placeholder until the result dialog lands.
+// The one result dialog. It reads the channels here, inside their providers, and
+// hands plain values and closures to the overlay host, which sits outside them.
+import * as Clipboard from 'expo-clipboard';
+import { Copy, Share2 } from 'lucide-react-native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { Button } from '@/components/Button';
+import { useCurrentLanguage } from '@/i18n';
+import { shareWithReviewGate } from '@/services/review';
+import { shareMessage } from '@/services/share';
+import { themeColors } from '@/services/theme-colors';
+import { isAndroid, storeLink } from '@/services/utils';
+import { useHistory } from '@/state/history';
+import { useModal } from '@/state/modal';
+import { useTheme } from '@/state/theme';
+import { useToast } from '@/state/toast';
+import { ContentRenderer } from './ContentRenderer';
+import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from './Dialog';
+import { dialogDescription, resultTitle, resultTexts, shareText, type Translate } from './result-texts';
+import type { AnyResult } from './types';
+import { useOpeningSteps } from './use-opening-steps';
+
 export function ResultModal() {
-  return null;
+  const { isOpen, modalData, closeModal } = useModal();
+  const { addToHistory } = useHistory();
+  const { show } = useToast();
+  const { t } = useTranslation();
+  const language = useCurrentLanguage();
+  const translate = t as unknown as Translate;
+  const result = modalData as AnyResult | null;
+
+  // Worked out once per result (and again when the language changes), not per redraw.
+  const title = useMemo(() => (result ? resultTitle(result.type, translate) : ''), [result, translate]);
+  const texts = useMemo(
+    () => resultTexts(result, translate, language),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [result, translate, language],
+  );
+
+  const onBackPress = useCallback(() => {
+    closeModal();
+    return true;
+  }, [closeModal]);
+
+  useOpeningSteps(isOpen, modalData, { onBackPress, addToHistory });
+
+  const handleCopy = useCallback(async () => {
+    if (texts.length === 0) return;
+    let copied = false;
+    try {
+      copied = await Clipboard.setStringAsync(texts.join(', '));
+    } catch {
+      copied = false;
+    }
+    // Only a write that took place earns the toast.
+    if (copied) show(translate('common.copy.complete'));
+  }, [texts, show, translate]);
+
+  // Bound to the result shown at the press, whatever the dialog shows by the time the gate lets it through.
+  const shareResult = useCallback(async () => {
+    if (!result || texts.length === 0) return;
+    await shareMessage({ title: translate('share.title'), message: shareText(title, texts, storeLink, translate) });
+  }, [result, texts, title, translate]);
+
+  const handleShare = useCallback(() => shareWithReviewGate(shareResult), [shareResult]);
+
+  return (
+    <ResultDialog
+      open={isOpen}
+      result={result}
+      title={`${title} ${translate('common.result')}`}
+      description={dialogDescription(title, translate)}
+      shareLabel={translate('common.share')}
+      copyLabel={translate('common.copy')}
+      onClose={closeModal}
+      onShare={handleShare}
+      onCopy={handleCopy}
+    />
+  );
+}
+
+type ResultDialogProps = {
+  open: boolean;
+  result: AnyResult | null;
+  title: string;
+  description: string;
+  shareLabel: string;
+  copyLabel: string;
+  onClose: () => void;
+  onShare: () => void;
+  onCopy: () => void;
+};
+
+/** What the overlay host draws: only props and the contexts above the host (theme, catalogue). */
+function ResultDialog({ open, result, title, description, shareLabel, copyLabel, onClose, onShare, onCopy }: ResultDialogProps) {
+  const { height } = useWindowDimensions();
+  const { colorScheme } = useTheme();
+  const iconColor = themeColors[colorScheme].foreground;
+  return (
+    <Dialog open={open} onBackdropClick={onClose} testID="result-dialog">
+      <DialogContent onClose={onClose} closeTestID="result-close">
+        <DialogHeader>
+          <DialogTitle>{title}</DialogTitle>
+          <DialogDescription>{description}</DialogDescription>
+        </DialogHeader>
+        <View testID="result-body" className="w-full" style={{ maxHeight: height * 0.6 }}>
+          <ContentRenderer modalData={result} />
+        </View>
+        <DialogFooter>
+          <Button variant="copy" testID="result-share" onPress={onShare}>
+            <Share2 size={16} color={iconColor} />
+            <Text className="text-sm font-medium text-foreground">{shareLabel}</Text>
+          </Button>
+          {isAndroid ? null : (
+            <Button variant="share" testID="result-copy" onPress={onCopy}>
+              <Copy size={16} color={iconColor} />
+              <Text className="text-sm font-medium text-foreground">{copyLabel}</Text>
+            </Button>
+          )}
+        </DialogFooter>
+      </DialogContent>
+    </Dialog>
+  );
 }

@@ -1,0 +1,331 @@
+// The benchmark run: builds the app and the blank reference app for the web,
+// serves both, drives them in headless Chromium and prints one table. Every
+// figure is a ratio or a difference taken within this run; nothing here fails
+// on a threshold.
+//
+//   npm run bench                 full run
+//   npm run bench -- --no-build   reuse the builds under bench/.build/
+//   npm run bench -- --quick      few samples, to try the bench itself
+//   npm run bench -- --app-dist /tmp/other/dist   measure that build of the app
+//   (--loads N, --presses N, --cycles N set the sample counts)
+import { spawn } from 'node:child_process';
+import { createWriteStream, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchBrowser } from './lib/browser.mjs';
+import { coinRun, numberRun } from './lib/results.mjs';
+import { coldLoad, languageCodes, readyAt, weigh } from './lib/startup.mjs';
+import { startStaticServer } from './lib/static-server.mjs';
+import { median, round, summary } from './lib/stats.mjs';
+
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const root = resolve(benchDir, '..');
+const buildDir = join(benchDir, '.build');
+const argv = process.argv.slice(2);
+// --app-dist DIR: measure another build of the app (a scratch copy, say) instead of building this tree
+const appDistArg = argv.indexOf('--app-dist') >= 0 ? argv[argv.indexOf('--app-dist') + 1] : null;
+const appDist = appDistArg ? resolve(appDistArg) : join(buildDir, 'app-dist');
+const blankDist = join(buildDir, 'blank-dist');
+const resultsDir = join(benchDir, 'results');
+
+const SPLASH_MS = 500;
+const COIN_DELAY_MS = 900;
+const targets = { startupRatio: 1.3, weightRatio: 1.5, latencyP95Ms: 50, heapGrowthPct: 10 };
+
+const flag = (name) => argv.includes(name);
+const option = (name, fallback) => {
+  const i = argv.indexOf(name);
+  return i >= 0 && argv[i + 1] !== undefined ? Number(argv[i + 1]) : fallback;
+};
+const quick = flag('--quick');
+const config = {
+  loads: option('--loads', quick ? 3 : 15),
+  presses: option('--presses', quick ? 10 : 50),
+  cycles: option('--cycles', quick ? 30 : 200),
+  warmupCycles: 10,
+  build: !flag('--no-build'),
+};
+
+const log = (...a) => console.error(...a);
+const started = Date.now();
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)}s`;
+
+function run(label, cmd, args, cwd) {
+  mkdirSync(buildDir, { recursive: true });
+  const logPath = join(buildDir, `${label}.log`);
+  const out = createWriteStream(logPath);
+  const t0 = Date.now();
+  return new Promise((ok, fail) => {
+    const child = spawn(cmd, args, {
+      cwd,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    });
+    child.stdout.pipe(out, { end: false });
+    child.stderr.pipe(out, { end: false });
+    child.on('close', (code) => {
+      out.end();
+      if (code === 0) ok((Date.now() - t0) / 1000);
+      else fail(new Error(`${label} failed (exit ${code}); see ${logPath}`));
+    });
+  });
+}
+
+async function buildBoth() {
+  rmSync(blankDist, { recursive: true, force: true });
+  const blankBuild = run('blank-build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', blankDist, 'bench/blank'], root);
+  let appBuild = Promise.resolve(null);
+  if (!appDistArg) {
+    rmSync(appDist, { recursive: true, force: true });
+    appBuild = run('app-build', 'node', ['scripts/build-web.mjs', 'bench/.build/app-dist'], root);
+  }
+  const [appSecs, blankSecs] = await Promise.all([appBuild, blankBuild]);
+  return { appSecs, blankSecs };
+}
+
+const kb = (bytes) => (bytes == null ? null : round(bytes / 1024, 1));
+const fmtMs = (v) => (v == null ? 'n/a' : `${round(v, 0)} ms`);
+const fmtKb = (v) => (v == null ? 'n/a' : `${kb(v)} KB`);
+const fmtRatio = (v) => (v == null ? 'n/a' : `${v.toFixed(2)}x`);
+const verdict = (ok) => (ok == null ? 'n/a' : ok ? 'met' : 'missed');
+
+async function startupSection(browser, app, blank, codes) {
+  const appStorage = { last_tab: 'NumberGenScreen' };
+  log(`[${elapsed()}] start-up: first loads (target detection, weight)`);
+  const appProbe = await coldLoad(browser, app, { storage: appStorage, target: 'probe', capture: true, lingerMs: 3000 });
+  const appTarget = appProbe.marks.button !== undefined ? 'button' : appProbe.marks.header !== undefined ? 'header' : null;
+  if (!appTarget) throw new Error('the app never showed its drawer screen');
+  const blankProbe = await coldLoad(browser, blank, { target: 'probe', capture: true, lingerMs: 1000 });
+  if (blankProbe.marks.button === undefined) throw new Error('the blank app never showed its generate button');
+
+  const appWeight = weigh(appProbe, app, readyAt(appProbe, appTarget), codes);
+  const blankWeight = weigh(blankProbe, blank, readyAt(blankProbe, 'button'), codes);
+
+  const appLoads = [];
+  const blankLoads = [];
+  for (let i = 0; i < config.loads; i += 1) {
+    // in turn, so a drift in the machine's speed reaches both alike
+    const a = await coldLoad(browser, app, { storage: appStorage, target: appTarget });
+    const b = await coldLoad(browser, blank, { target: 'button' });
+    appLoads.push({
+      ready: readyAt(a, appTarget),
+      splashShown: a.marks.splashShown ?? null,
+      splashGone: a.marks.splashGone ?? null,
+      scriptsRun: a.navigation?.domContentLoadedEventEnd ?? null,
+      errors: a.errors.length,
+    });
+    blankLoads.push({ ready: b.marks.button, scriptsRun: b.navigation?.domContentLoadedEventEnd ?? null, errors: b.errors.length });
+    if ((i + 1) % 5 === 0) log(`[${elapsed()}]   ${i + 1}/${config.loads} load pairs`);
+  }
+
+  const appNet = appLoads.map((l) => l.ready - SPLASH_MS);
+  const blankReady = blankLoads.map((l) => l.ready);
+  const splash = appLoads.map((l) => (l.splashGone != null && l.splashShown != null ? l.splashGone - l.splashShown : NaN));
+  const pairRatios = appNet.map((v, i) => v / blankReady[i]);
+  const ratio = median(appNet) / median(blankReady);
+  return {
+    target: appTarget,
+    loads: config.loads,
+    app: {
+      readyRaw: summary(appLoads.map((l) => l.ready)),
+      readyLessSplash: summary(appNet),
+      splashOnScreen: summary(splash),
+      splashShownAt: summary(appLoads.map((l) => l.splashShown)),
+      scriptsRun: summary(appLoads.map((l) => l.scriptsRun)),
+      pageErrors: appLoads.reduce((n, l) => n + l.errors, 0) + appProbe.errors.length,
+      samples: appLoads,
+    },
+    blank: {
+      ready: summary(blankReady),
+      scriptsRun: summary(blankLoads.map((l) => l.scriptsRun)),
+      pageErrors: blankLoads.reduce((n, l) => n + l.errors, 0),
+      samples: blankLoads,
+    },
+    ratio,
+    pairRatio: summary(pairRatios),
+    weight: {
+      app: { totals: appWeight.totals, fetched: appWeight.fetched, startPath: appWeight.startPath, inventory: appWeight.inventory },
+      blank: { totals: blankWeight.totals, fetched: blankWeight.fetched },
+      ratio: appWeight.totals.all / blankWeight.totals.all,
+      jsRatio: appWeight.totals.js / blankWeight.totals.js,
+    },
+  };
+}
+
+function latencyFigures(runResult) {
+  if (!runResult.available) return { available: false };
+  const s = summary(runResult.latencies);
+  return { available: true, ...s, samples: runResult.latencies.map((v) => round(v, 2)) };
+}
+
+function table(rows) {
+  const header = ['Figure', 'Mivora', 'Blank app', 'Result', 'Target', 'Verdict'];
+  const all = [header, ...rows];
+  const widths = header.map((_, c) => Math.max(...all.map((r) => String(r[c] ?? '').length)));
+  const line = (r) => `| ${r.map((cell, c) => String(cell ?? '').padEnd(widths[c])).join(' | ')} |`;
+  return [line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+}
+
+async function main() {
+  const report = { startedAt: new Date().toISOString(), config, appDist, machine: { node: process.version } };
+  if (config.build) {
+    log(`[${elapsed()}] building the app and the blank app for the web`);
+    report.buildSeconds = await buildBoth();
+  } else if (!existsSync(join(appDist, 'index.html')) || !existsSync(join(blankDist, 'index.html'))) {
+    throw new Error('no builds under bench/.build/: run without --no-build first');
+  }
+
+  const codes = languageCodes(root);
+  const app = await startStaticServer(appDist);
+  const blank = await startStaticServer(blankDist);
+  const browser = await launchBrowser();
+  report.machine.browser = browser.version();
+  try {
+    report.startup = await startupSection(browser, app, blank, codes);
+
+    log(`[${elapsed()}] number generator: ${config.cycles} generate/close cycles`);
+    let number;
+    try {
+      number = await numberRun(browser, app, {
+        warmup: config.warmupCycles,
+        presses: config.presses,
+        total: config.cycles,
+        log: (m) => log(`[${elapsed()}] ${m}`),
+      });
+    } catch (e) {
+      number = { available: false, error: String(e?.message ?? e) };
+    }
+    log(`[${elapsed()}] coin: ${config.presses} presses`);
+    let coin;
+    try {
+      coin = await coinRun(browser, app, { presses: config.presses, delayMs: COIN_DELAY_MS, log: (m) => log(`[${elapsed()}] ${m}`) });
+    } catch (e) {
+      coin = { available: false, error: String(e?.message ?? e) };
+    }
+    report.latency = {
+      number: { ...latencyFigures(number), error: number.error, fromRelease: number.available ? summary(number.fromRelease) : null },
+      coin: { ...latencyFigures(coin), error: coin.error, delayMs: COIN_DELAY_MS },
+    };
+    if (number.available) {
+      const { before, after, cyclesBefore, cyclesAfter } = number.heap;
+      report.memory = {
+        available: true,
+        cyclesBefore,
+        cyclesAfter,
+        before,
+        after,
+        growthPct: ((after.usedJSHeapSize - before.usedJSHeapSize) / before.usedJSHeapSize) * 100,
+      };
+    } else {
+      report.memory = { available: false, error: number.error };
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    await app.close();
+    await blank.close();
+  }
+  report.seconds = (Date.now() - started) / 1000;
+
+  const st = report.startup;
+  const w = st.weight;
+  const targetName = st.target === 'button' ? 'generate button ready' : 'drawer screen drawn (no generate button yet)';
+  const rows = [
+    [
+      `Start-up to ${targetName}, median of ${st.loads}, 500 ms splash taken off`,
+      fmtMs(st.app.readyLessSplash.median),
+      fmtMs(st.blank.ready.median),
+      fmtRatio(st.ratio),
+      `<= ${targets.startupRatio}x`,
+      verdict(st.ratio <= targets.startupRatio),
+    ],
+    ['  start-up as measured (splash included)', fmtMs(st.app.readyRaw.median), fmtMs(st.blank.ready.median), '', '', ''],
+    ['  splash on screen (shown -> gone)', fmtMs(st.app.splashOnScreen?.median), '-', '', `${SPLASH_MS} ms minimum`, ''],
+    [
+      '  scripts run (DOMContentLoaded)',
+      fmtMs(st.app.scriptsRun?.median),
+      fmtMs(st.blank.scriptsRun?.median),
+      fmtRatio(st.app.scriptsRun && st.blank.scriptsRun ? st.app.scriptsRun.median / st.blank.scriptsRun.median : null),
+      '',
+      '',
+    ],
+    ['Weight fetched before ready (gzip)', fmtKb(w.app.totals.all), fmtKb(w.blank.totals.all), fmtRatio(w.ratio), `<= ${targets.weightRatio}x`, verdict(w.ratio <= targets.weightRatio)],
+    ['  JavaScript', fmtKb(w.app.totals.js), fmtKb(w.blank.totals.js), fmtRatio(w.jsRatio), '', ''],
+    ['  other (html, css, images, fonts, wasm)', fmtKb(w.app.totals.other), fmtKb(w.blank.totals.other), '', '', ''],
+    [
+      '  canvaskit.wasm on the start path',
+      w.app.startPath.canvaskit === 'start' ? 'fetched' : w.app.startPath.canvaskit === 'later' ? 'after ready' : 'not fetched',
+      '-',
+      '',
+      'not fetched',
+      verdict(w.app.startPath.canvaskit !== 'start'),
+    ],
+    [
+      '  catalogues other than en/ko on the start path',
+      w.app.startPath.otherCatalogueChunksAtStart.length === 0
+        ? `none (${w.app.startPath.catalogueChunks.length} catalogue chunks built)`
+        : w.app.startPath.otherCatalogueChunksAtStart.join(', '),
+      '-',
+      `${w.app.startPath.cataloguesInStartJs} catalogues inline`,
+      'none',
+      verdict(w.app.startPath.otherCatalogueChunksAtStart.length === 0),
+    ],
+  ];
+  const lat = (name, l, extra) => {
+    if (!l.available) {
+      const why = l.error ? `n/a (${l.error.split('\n')[0].slice(0, 60)})` : 'n/a (screen not built)';
+      return [name, why, '-', 'n/a', `p95 <= ${targets.latencyP95Ms} ms${extra}`, 'n/a'];
+    }
+    return [
+      name,
+      `p50 ${round(l.median, 1)} ms, p95 ${round(l.p95, 1)} ms`,
+      '-',
+      `p95 ${round(l.p95, 1)} ms`,
+      `p95 <= ${targets.latencyP95Ms} ms${extra}`,
+      verdict(l.p95 <= targets.latencyP95Ms),
+    ];
+  };
+  rows.push(lat(`Number result: press -> numbers painted (${config.presses} presses)`, report.latency.number, ''));
+  rows.push(lat(`Coin result: press -> dialog, less ${COIN_DELAY_MS} ms (${config.presses} presses)`, report.latency.coin, ' beyond delay'));
+  const m = report.memory;
+  rows.push(
+    m.available
+      ? [
+          `JS heap after ${m.cyclesAfter} vs ${m.cyclesBefore} generate/close cycles (after GC)`,
+          `${round(m.before.usedJSHeapSize / 1048576, 2)} -> ${round(m.after.usedJSHeapSize / 1048576, 2)} MB`,
+          '-',
+          `${m.growthPct >= 0 ? '+' : ''}${m.growthPct.toFixed(1)} %`,
+          `< ${targets.heapGrowthPct} %`,
+          verdict(m.growthPct < targets.heapGrowthPct),
+        ]
+      : [
+          'JS heap growth over generate/close cycles',
+          m.error ? `n/a (${m.error.split('\n')[0].slice(0, 60)})` : 'n/a (screen not built)',
+          '-',
+          'n/a',
+          `< ${targets.heapGrowthPct} %`,
+          'n/a',
+        ],
+  );
+
+  const stamp = report.startedAt.replace(/[:.]/g, '-');
+  mkdirSync(resultsDir, { recursive: true });
+  const json = JSON.stringify(report, null, 2);
+  writeFileSync(join(resultsDir, `${stamp}.json`), json);
+  writeFileSync(join(resultsDir, 'latest.json'), json);
+
+  console.log(table(rows));
+  console.log('');
+  console.log(`Start path of the app (fetched before ready, gzip): ${w.app.fetched.map((f) => `${f.path.split('/').pop()} ${kb(f.gzip)} KB`).join(', ')}`);
+  const later = w.app.inventory.filter((c) => c.fetched === 'later').map((c) => c.path.split('/').pop());
+  const never = w.app.inventory.filter((c) => c.fetched === 'no').map((c) => `${c.path.split('/').pop()} ${kb(c.gzip)} KB`);
+  console.log(`Fetched after ready: ${later.join(', ') || 'none'}`);
+  console.log(`Not fetched: ${never.join(', ') || 'none'}`);
+  if (m.available) {
+    console.log(`History records after the cycles: ${m.after.historyRecords}; DOM nodes ${m.before.domNodes} -> ${m.after.domNodes}`);
+  }
+  console.log(`Results: bench/results/${stamp}.json (and latest.json); ${round(report.seconds, 0)} s in all`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

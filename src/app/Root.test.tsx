@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { en } from '@/i18n/locales/en';
+import { setBackendForTests } from '@/services/backend';
+import { createFakeBackend } from '@/services/backend/fake';
+import { storage, storageKey } from '@/services/storage';
+import { Root } from './Root';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+async function startApp(script: Parameters<typeof createFakeBackend>[0]) {
+  const backend = createFakeBackend(script);
+  setBackendForTests(backend);
+  render(<Root />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  return backend;
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    storage.delete(storageKey.USAGE_KEY);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setBackendForTests(null);
+  });
+
+  it('a failed sign-in leaves out the dish entry and the usage toast', async () => {
+    await startApp({ signIn: 'failure' });
+    expect(screen.getAllByText(en['menu.roulette']).length).toBeGreaterThan(0);
+    expect(screen.queryByText(en['menu.food'])).toBeNull();
+    expect(screen.queryByTestId('global-toast')).toBeNull();
+  });
+
+  it('a signed-in first day lists the dish entry and shows the usage toast', async () => {
+    await startApp({ signIn: 'existing' });
+    expect(screen.getAllByText(en['menu.food']).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('global-toast')).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+// The chime of a new result: the sound chosen on the sound screen, read anew
+// at every result so a change there counts from the next one.
+import { createAudioPlayer } from 'expo-audio';
+import { resultSounds, type SoundId } from '@/assets/sounds';
+import { getBackend } from '@/services/backend';
+import { storage, storageKey } from '@/services/storage';
+
+export const DEFAULT_RESULT_SOUND: SoundId = 'result_effect';
+
+/** The stored sound name, or the first chime when none (or an empty text) is stored. */
+export function selectedResultSound(): string {
+  const stored = storage.getString(storageKey.SELECTED_SOUND);
+  return stored ? stored : DEFAULT_RESULT_SOUND;
+}
+
+function report(error: unknown): void {
+  try {
+    getBackend().crash.captureException(error);
+  } catch {
+    // reporting is best effort
+  }
+}
+
+/** Starts the chime and returns at once; a sound that cannot start is reported and skipped. */
+export function playResultSound(): void {
+  try {
+    const name = selectedResultSound();
+    if (!Object.prototype.hasOwnProperty.call(resultSounds, name)) {
+      throw new Error(`No result sound named "${name}"`);
+    }
+    const player = createAudioPlayer(resultSounds[name as SoundId]);
+    // Each chime gets its own player, released once it has played through.
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (!status.didJustFinish) return;
+      subscription.remove();
+      player.remove();
+    });
+    player.play();
+  } catch (error) {
+    report(error);
+  }
+}

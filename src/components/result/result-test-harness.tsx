@@ -1,0 +1,58 @@
+// Draws the result dialog the way the root component does: the channels around
+// the screens, and the "ResultModal" overlay host outside them.
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { HistoryContext, HistoryProvider, type HistoryContextValue } from '@/state/history';
+import { ModalProvider, useModal, type ModalContextValue } from '@/state/modal';
+import { ThemeProvider } from '@/state/theme';
+import { ToastProvider } from '@/state/toast';
+import { testI18n, testMetrics } from '@/test-utils';
+import { ResultModal } from './ResultModal';
+import type { AnyResult } from './types';
+
+type Handles = { modal: ModalContextValue; history: HistoryContextValue };
+
+function Probe({ handles }: { handles: Partial<Handles> }) {
+  handles.modal = useModal();
+  return (
+    <HistoryContext.Consumer>
+      {(history) => {
+        handles.history = history;
+        return null;
+      }}
+    </HistoryContext.Consumer>
+  );
+}
+
+export function renderResultModal(extra?: ReactNode) {
+  const handles: Partial<Handles> = {};
+  const view = render(
+    <I18nextProvider i18n={testI18n}>
+      <SafeAreaProvider initialMetrics={testMetrics}>
+        <ThemeProvider>
+          <PortalProvider>
+            <ToastProvider>
+              <ModalProvider>
+                <HistoryProvider>
+                  <Probe handles={handles} />
+                  {extra}
+                  <ResultModal />
+                </HistoryProvider>
+              </ModalProvider>
+            </ToastProvider>
+            <PortalHost name="ResultModal" />
+          </PortalProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </I18nextProvider>,
+  );
+  const modal = () => handles.modal as ModalContextValue;
+  const history = () => handles.history as HistoryContextValue;
+  const open = (result: AnyResult) =>
+    act(() => (modal().openModal as (type: string, data: unknown) => void)(result.type, result.data));
+  const close = () => act(() => modal().closeModal());
+  return { ...view, modal, history, open, close };
+}

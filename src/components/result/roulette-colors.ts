@@ -1,0 +1,23 @@
+/** Sector colours of the wheel: entry i for sector i and for a roulette result with index i. */
+export const ROULETTE_COLORS = [
+  '#FF6384',
+  '#36A2EB',
+  '#4BC0C0',
+  '#FFCE56',
+  '#9966FF',
+  '#FF9F40',
+  '#8AC24A',
+  '#607D8B',
+  '#E91E63',
+  '#F44336',
+  '#2196F3',
+  '#CDDC39',
+  '#9C27B0',
+  '#00BCD4',
+  '#FFC107',
+  '#795548',
+  '#03A9F4',
+  '#4CAF50',
+  '#FF5722',
+  '#3F51B5',
+] as const;

@@ -1,0 +1,44 @@
+// The number generator's rules: what a bound field reads, how the two bounds
+// follow each other, and the draw itself.
+
+/** A bound field holds at most ten digits: up to 9,999,999,999, exact as a JS number. */
+export const MAX_DIGITS = 10;
+
+export type Bounds = { minimum: number; maximum: number };
+
+export const INITIAL_BOUNDS: Bounds = { minimum: 1, maximum: 100 };
+
+/**
+ * The whole number a field's text stands for: every character but the ASCII
+ * digits goes ("-5" reads 5, "1,000" reads 1000), and nothing left reads 0.
+ */
+export function readDigits(text: string): number {
+  const digits = text.replace(/[^0-9]/g, '').slice(0, MAX_DIGITS);
+  return digits === '' ? 0 : Number(digits);
+}
+
+/** The minimum takes what was typed; the maximum follows it up when it is passed. */
+export function editMinimum(bounds: Bounds, text: string): Bounds {
+  const minimum = readDigits(text);
+  return { minimum, maximum: Math.max(bounds.maximum, minimum) };
+}
+
+/** The maximum only ever takes a value above the minimum; anything else is refused. */
+export function editMaximum(bounds: Bounds, text: string): Bounds {
+  const value = readDigits(text);
+  return value > bounds.minimum ? { ...bounds, maximum: value } : bounds;
+}
+
+/**
+ * `count` whole numbers drawn uniformly and independently from [minimum, maximum],
+ * as decimal texts in drawing order. The range holds at most 10^10 values, well
+ * inside the exact range of a double, so floor(r × n) + minimum never leaves it.
+ */
+export function drawNumbers(minimum: number, maximum: number, count: number): string[] {
+  const size = maximum - minimum + 1;
+  const values: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    values.push(String(Math.floor(Math.random() * size) + minimum));
+  }
+  return values;
+}

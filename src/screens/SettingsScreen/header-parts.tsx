@@ -1,0 +1,45 @@
+// The header pieces of the settings stack screens (settings, sound, language):
+// the back arrow, the centred title and the Done text button.
+import { ArrowLeft } from 'lucide-react-native';
+import { Pressable, Text } from 'react-native';
+import { themeColors } from '@/services/theme-colors';
+import { cn } from '@/services/utils';
+import { useTheme } from '@/state/theme';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function BackButton({ onPress }: { onPress: () => void }) {
+  const { colorScheme } = useTheme();
+  return (
+    <Pressable testID="back-button" role="button" hitSlop={HIT_SLOP} onPress={onPress}>
+      <ArrowLeft size={28} strokeWidth={2} color={themeColors[colorScheme].foreground} />
+    </Pressable>
+  );
+}
+
+export function HeaderTitle({ children }: { children: string }) {
+  return (
+    <Text testID="header-title" numberOfLines={1} className="text-center text-lg font-semibold text-primary">
+      {children}
+    </Text>
+  );
+}
+
+/** Blue and bold while there is a change to confirm; greyed out and inert otherwise. */
+export function DoneButton({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="done-button"
+      role="button"
+      hitSlop={HIT_SLOP}
+      disabled={!enabled}
+      aria-disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+    >
+      <Text className={cn('text-lg', enabled ? 'font-bold text-blue-500' : 'text-gray-200 dark:text-gray-700')}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,74 @@
+// Sound: choose the sound the result dialog plays. A tap previews a sound;
+// the choice is stored only through Done.
+import { Check } from 'lucide-react-native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import type { SoundId } from '@/assets/sounds';
+import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
+import { useRootNavigation } from '@/navigation/hooks';
+import { storage, storageKey } from '@/services/storage';
+import { themeColors } from '@/services/theme-colors';
+import { useTheme } from '@/state/theme';
+import { BackButton, DoneButton, HeaderTitle } from '../SettingsScreen/header-parts';
+import { playSoundPreview } from './preview';
+import { readStoredSound, soundRows } from './sounds';
+
+export function SoundScreen() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation();
+  const { colorScheme } = useTheme();
+  const foreground = themeColors[colorScheme].foreground;
+  const [saved, setSaved] = useState<SoundId>(readStoredSound);
+  const [selected, setSelected] = useState<SoundId>(saved);
+  const changed = selected !== saved;
+
+  const handleSelectSound = useCallback((id: SoundId) => {
+    setSelected(id);
+    playSoundPreview(id);
+  }, []);
+
+  const handleComplete = useCallback(() => {
+    if (!changed) return;
+    storage.set(storageKey.SOUND_STORAGE_KEY, selected);
+    setSaved(selected);
+    navigation.goBack();
+  }, [changed, selected, navigation]);
+
+  return (
+    <Screen topInset bottomInset scrollEnabled={false} backgroundImageEnabled={false}>
+      <Header>
+        {[
+          <BackButton key="back" onPress={() => navigation.goBack()} />,
+          <HeaderTitle key="title">{t('setting.sound')}</HeaderTitle>,
+          <DoneButton key="done" label={t('setting.done')} enabled={changed} onPress={handleComplete} />,
+        ]}
+      </Header>
+      <FlatList
+        data={soundRows}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => {
+          const isSelected = item.id === selected;
+          return (
+            <Pressable
+              testID={`sound-row-${item.id}`}
+              role="radio"
+              aria-checked={isSelected}
+              accessibilityState={{ checked: isSelected }}
+              onPress={() => handleSelectSound(item.id)}
+              className="flex-row items-center justify-between py-4"
+            >
+              <Text className="text-lg text-primary">{t(item.labelKey)}</Text>
+              {isSelected ? (
+                <View testID="sound-check">
+                  <Check size={20} strokeWidth={3} color={foreground} />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        }}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,54 @@
+// The review gate every share passes (the result dialog's and the settings
+// screen's): at most once a day, a successful in-app review request comes
+// before the share sheet. Whatever happens to the request, the share goes ahead.
+import { getBackend } from '@/services/backend';
+import { requestInAppReview, isInAppReviewSupported } from '@/services/in-app-review';
+import { storage, storageKey } from '@/services/storage';
+import { daysBetween } from '@/services/utils';
+
+/** Fewer than 86,400,000 ms since the stored request, or a stored time ahead of the clock. */
+export function reviewedRecently(stored: string | undefined, now: number): boolean {
+  if (!stored) return false;
+  const at = Date.parse(stored);
+  // An unreadable date counts as long ago.
+  if (Number.isNaN(at)) return false;
+  return daysBetween(at, now) < 1;
+}
+
+async function runShare(share: () => Promise<void>): Promise<void> {
+  try {
+    await share();
+  } catch {
+    // a failed share sheet changes nothing
+  }
+}
+
+/**
+ * Runs `share`, asking for an in-app review first when none succeeded in the
+ * last day. Never rejects; an error of the review step is reported to crash
+ * reporting once the share has finished.
+ */
+export async function shareWithReviewGate(share: () => Promise<void>): Promise<void> {
+  if (!isInAppReviewSupported) {
+    await runShare(share);
+    return;
+  }
+  const startedAt = Date.now();
+  let failure: { error: unknown } | null = null;
+  try {
+    if (!reviewedRecently(storage.getString(storageKey.LAST_REVIEW_DATE), startedAt)) {
+      const reviewed = await requestInAppReview();
+      if (reviewed) storage.set(storageKey.LAST_REVIEW_DATE, new Date(startedAt).toISOString());
+    }
+  } catch (error) {
+    failure = { error };
+  }
+  await runShare(share);
+  if (failure) {
+    try {
+      getBackend().crash.captureException(failure.error);
+    } catch {
+      // reporting is best effort
+    }
+  }
+}

@@ -1,0 +1,14 @@
+// The system share sheet. Settles once the sheet is finished; a dismissal or a
+// failure of the sheet is not the caller's concern, so it never rejects.
+import { Share } from 'react-native';
+
+export type ShareContent = { title: string; message: string };
+
+export async function shareMessage({ title, message }: ShareContent): Promise<void> {
+  try {
+    // Android shows `dialogTitle` on the chooser; iOS uses `title` for mail subjects and the like.
+    await Share.share({ title, message }, { dialogTitle: title, subject: title });
+  } catch {
+    // dismissed or unavailable
+  }
+}

@@ -41,7 +41,10 @@ async function openSettingsRow(page: Page, testId: 'setting-language' | 'setting
 const markedSelected = (item: Locator) =>
   item.evaluate((el) => getComputedStyle(el).backgroundColor).then((c) => c === 'rgb(238, 238, 238)');
 const isChecked = (row: Locator) => row.getAttribute('aria-checked').then((v) => v === 'true');
-const doneEnabled = (page: Page) => shown(page, 'done-button').getAttribute('aria-disabled').then((v) => v !== 'true');
+const doneEnabled = (page: Page) =>
+  shown(page, 'done-button')
+    .getAttribute('aria-disabled')
+    .then((v) => v !== 'true');
 
 describe('background menu', () => {
   const titles = ['background.default', 'background.theme1', 'background.theme2', 'background.theme3'] as const;
@@ -53,7 +56,10 @@ describe('background menu', () => {
     await shown(page, 'background-button').click();
     const list = page.getByTestId('dropdown-list');
     await list.waitFor({ state: 'visible' });
-    const lines = (await list.innerText()).split('\n').map((l) => l.trim()).filter(Boolean);
+    const lines = (await list.innerText())
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
     expect(lines).toEqual(titles.map((k) => en[k]));
     await expect(markedSelected(page.getByTestId('dropdown-item-default'))).resolves.toBe(true);
     await expect(markedSelected(page.getByTestId('dropdown-item-theme2'))).resolves.toBe(false);
@@ -74,7 +80,9 @@ describe('background menu', () => {
     await page.reload();
     await waitForApp(page);
     await shown(page, 'screen-background').waitFor({ state: 'visible' });
-    await expect(shown(page, 'screen-background').locator('img').first().getAttribute('src')).resolves.toContain('theme2');
+    await expect(shown(page, 'screen-background').locator('img').first().getAttribute('src')).resolves.toContain(
+      'theme2',
+    );
     await shown(page, 'background-button').click();
     await expect(markedSelected(page.getByTestId('dropdown-item-theme2'))).resolves.toBe(true);
   });
@@ -203,7 +211,9 @@ describe('settings screen', () => {
     await openSettings(page);
     await page.getByText(en['setting.share.app']).click();
     await page.waitForFunction(() => (window as unknown as { __shares: unknown[] }).__shares.length > 0);
-    const [shared] = await page.evaluate(() => (window as unknown as { __shares: { title: string; text: string }[] }).__shares);
+    const [shared] = await page.evaluate(
+      () => (window as unknown as { __shares: { title: string; text: string }[] }).__shares,
+    );
     expect(shared.title).toBe(en['app.title']);
     expect(shared.text).toContain(en['scratch.title']);
     expect(shared.text).toContain(en['scratch.win']);

@@ -3,7 +3,8 @@
 // weight figure; the benchmark itself does not need it.
 //
 //   npx expo export -p web --source-maps --output-dir /tmp/some-dist
-//   node bench/tools/bundle-makeup.mjs /tmp/some-dist/_expo/static/js/web/index-….js [top]
+//   node bench/tools/bundle-makeup.mjs /tmp/some-dist/_expo/static/js/web/index-….js [top] [--files]
+// --files: one row per source file rather than per package
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +12,9 @@ import { gzipSync } from 'node:zlib';
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
 
-const [file, topArg] = process.argv.slice(2);
+const args = process.argv.slice(2);
+const byFile = args.includes('--files');
+const [file, topArg] = args.filter((a) => a !== '--files');
 if (!file) {
   console.error('usage: node bench/tools/bundle-makeup.mjs BUNDLE.js [top]');
   process.exit(2);
@@ -24,6 +27,12 @@ const consumer = new SourceMapConsumer(map);
 /** "react-native-web", "@scope/name", or the app's own "src/<folder>". */
 function owner(source) {
   const s = source.replace(/\\/g, '/');
+  if (byFile) {
+    const nm = s.lastIndexOf('node_modules/');
+    if (nm >= 0) return s.slice(nm + 'node_modules/'.length);
+    const src = s.indexOf('src/');
+    return src >= 0 ? s.slice(src) : s;
+  }
   const nm = s.lastIndexOf('node_modules/');
   if (nm >= 0) {
     const parts = s.slice(nm + 'node_modules/'.length).split('/');

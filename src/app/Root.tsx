@@ -1,7 +1,6 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { AppParamList } from '@/navigation/types';
@@ -9,7 +8,7 @@ import { getBackend } from '@/services/backend';
 import { AuthStatusProvider } from '@/state/auth-status';
 import { HistoryProvider } from '@/state/history';
 import { ModalProvider } from '@/state/modal';
-import { ThemeProvider } from '@/state/theme';
+import { ThemeProvider, useNavigationTheme } from '@/state/theme';
 import { ToastProvider } from '@/state/toast';
 import { App } from './App';
 import { CrashBoundary } from './CrashBoundary';
@@ -17,14 +16,15 @@ import { createScreenViewTracker } from './screen-views';
 
 export function Root() {
   const navigationRef = useNavigationContainerRef<AppParamList>();
-  const scheme = useColorScheme();
+  // The container sits outside ThemeProvider; this follows the app's own scheme.
+  const navigationTheme = useNavigationTheme();
   const tracker = useMemo(() => createScreenViewTracker(() => getBackend().analytics), []);
 
   return (
     <CrashBoundary>
       <NavigationContainer
         ref={navigationRef}
-        theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
+        theme={navigationTheme}
         onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
         onStateChange={() => void tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
       >

@@ -32,7 +32,9 @@ export function AlertHost() {
           style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
         >
           <Text style={[styles.title, { color: colors.foreground }]}>{shown.title}</Text>
-          {shown.message ? <Text style={[styles.message, { color: colors.mutedForeground }]}>{shown.message}</Text> : null}
+          {shown.message ? (
+            <Text style={[styles.message, { color: colors.mutedForeground }]}>{shown.message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {shown.buttons.map((button, index) => (
               <Pressable

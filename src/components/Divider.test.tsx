@@ -11,7 +11,7 @@ describe('Divider', () => {
     ${{ height: 2, backgroundColor: '#ff0000' }}  | ${2}   | ${'#ff0000'}
   `('with $props draws a full-width line $height high in $backgroundColor', ({ props, height, backgroundColor }) => {
     const line = render(<Divider {...props} />).toJSON();
-    expect(StyleSheet.flatten((line as { props: { style: object } }).props.style)).toEqual({
+    expect(StyleSheet.flatten((line as unknown as { props: { style: object } }).props.style)).toEqual({
       width: '100%',
       height,
       backgroundColor,
@@ -26,6 +26,6 @@ describe('Spacing', () => {
     ${false}   | ${{ marginTop: 12 }}
   `('horizontal $horizontal keeps $style', ({ horizontal, style }) => {
     const view = render(<Spacing horizontal={horizontal} space={12} />).toJSON();
-    expect((view as { props: { style: object } }).props.style).toEqual(style);
+    expect((view as unknown as { props: { style: object } }).props.style).toEqual(style);
   });
 });

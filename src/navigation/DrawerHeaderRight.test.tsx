@@ -60,7 +60,9 @@ describe('theme toggle', () => {
     ['on the bottom edge', 10, height],
   ])('ignores a touch %s of the window', (_label, x, y) => {
     renderHeader();
-    fireGestureHandler(getByGestureTestId('theme-toggle-gesture'), [{ state: State.BEGAN, absoluteX: x, absoluteY: y }]);
+    fireGestureHandler(getByGestureTestId('theme-toggle-gesture'), [
+      { state: State.BEGAN, absoluteX: x, absoluteY: y },
+    ]);
     expect(toggleTheme).not.toHaveBeenCalled();
   });
 
@@ -70,7 +72,9 @@ describe('theme toggle', () => {
     });
     renderHeader();
     expect(() =>
-      fireGestureHandler(getByGestureTestId('theme-toggle-gesture'), [{ state: State.BEGAN, absoluteX: 5, absoluteY: 5 }]),
+      fireGestureHandler(getByGestureTestId('theme-toggle-gesture'), [
+        { state: State.BEGAN, absoluteX: 5, absoluteY: 5 },
+      ]),
     ).not.toThrow();
   });
 });

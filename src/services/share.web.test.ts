@@ -22,7 +22,12 @@ it('hands title and message to the browser share sheet', async () => {
 it.each([
   ['the browser has no share sheet', undefined],
   ['the sheet is cancelled', jest.fn(async () => Promise.reject(new Error('AbortError')))],
-  ['the call is refused at once', jest.fn(() => { throw new TypeError('not allowed'); })],
+  [
+    'the call is refused at once',
+    jest.fn(() => {
+      throw new TypeError('not allowed');
+    }),
+  ],
 ])('settles quietly when %s', async (_label, share) => {
   browserWith(share);
   await expect(shareMessage(content)).resolves.toBeUndefined();

@@ -75,7 +75,8 @@ export async function checkStoreVersion(
     if (platform.os === 'other') return null;
     const current = platform.currentVersion();
     if (!current) return null;
-    const answer = platform.os === 'android' ? await askAndroidStores(platform, config) : await askAppStore(platform, config);
+    const answer =
+      platform.os === 'android' ? await askAndroidStores(platform, config) : await askAppStore(platform, config);
     if (!answer || !answer.latest) return null;
     if (answer.latest === current) return { kind: 'latest' };
     return answer.address ? { kind: 'update', address: answer.address } : null;

@@ -11,7 +11,12 @@ afterAll(() => {
   global.fetch = realFetch;
 });
 
-const page = (body: string, ok = true) => ({ ok, status: ok ? 200 : 404, text: async () => body, json: async () => JSON.parse(body) });
+const page = (body: string, ok = true) => ({
+  ok,
+  status: ok ? 200 : 404,
+  text: async () => body,
+  json: async () => JSON.parse(body),
+});
 
 describe('lookupGooglePlay', () => {
   it('reads the version from the listing and offers its page', async () => {

@@ -121,3 +121,10 @@ describe('generateRandomNickname', () => {
     expect(generateRandomNickname('en')).toBe('Active Tiger');
   });
 });
+
+describe('cn with NativeWind widths', () => {
+  it('keeps a hairline border beside a border colour', () => {
+    expect(cn('border-hairline', 'border-[#e5e7eb]')).toBe('border-hairline border-[#e5e7eb]');
+    expect(cn('border-2', 'border-hairline')).toBe('border-hairline');
+  });
+});

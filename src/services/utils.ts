@@ -12,7 +12,11 @@ import { themeColors, type ColorRole } from '@/services/theme-colors';
 const paletteRoles = Object.keys(themeColors.dark) as ColorRole[];
 
 const twMerge = extendTailwindMerge({
-  extend: { theme: { colors: paletteRoles } },
+  extend: {
+    theme: { colors: paletteRoles },
+    // NativeWind's hairline width is a width, not a colour named "hairline".
+    classGroups: { 'border-w': [{ border: ['hairline'] }] },
+  },
 });
 
 /** Joins class lists (texts, lists, condition maps) and lets the later class win a conflict. */

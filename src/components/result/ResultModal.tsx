@@ -32,11 +32,7 @@ export function ResultModal() {
 
   // Worked out once per result (and again when the language changes), not per redraw.
   const title = useMemo(() => (result ? resultTitle(result.type, translate) : ''), [result, translate]);
-  const texts = useMemo(
-    () => resultTexts(result, translate, language),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [result, translate, language],
-  );
+  const texts = useMemo(() => resultTexts(result, translate, language), [result, translate, language]);
 
   const onBackPress = useCallback(() => {
     closeModal();

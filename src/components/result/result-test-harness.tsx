@@ -2,7 +2,7 @@
 // the screens, and the "ResultModal" overlay host outside them.
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HistoryContext, HistoryProvider, type HistoryContextValue } from '@/state/history';
@@ -13,22 +13,20 @@ import { testI18n, testMetrics } from '@/test-utils';
 import { ResultModal } from './ResultModal';
 import type { AnyResult } from './types';
 
-type Handles = { modal: ModalContextValue; history: HistoryContextValue };
+type Handles = { modal?: ModalContextValue; history?: HistoryContextValue };
 
-function Probe({ handles }: { handles: Partial<Handles> }) {
-  handles.modal = useModal();
-  return (
-    <HistoryContext.Consumer>
-      {(history) => {
-        handles.history = history;
-        return null;
-      }}
-    </HistoryContext.Consumer>
-  );
+/** Hands the current channels out to the test on every draw. */
+function Probe({ onChannels }: { onChannels: (modal: ModalContextValue, history: HistoryContextValue) => void }) {
+  onChannels(useModal(), useContext(HistoryContext));
+  return null;
 }
 
 export function renderResultModal(extra?: ReactNode) {
-  const handles: Partial<Handles> = {};
+  const handles: Handles = {};
+  const keep = (modal: ModalContextValue, history: HistoryContextValue) => {
+    handles.modal = modal;
+    handles.history = history;
+  };
   const view = render(
     <I18nextProvider i18n={testI18n}>
       <SafeAreaProvider initialMetrics={testMetrics}>
@@ -37,7 +35,7 @@ export function renderResultModal(extra?: ReactNode) {
             <ToastProvider>
               <ModalProvider>
                 <HistoryProvider>
-                  <Probe handles={handles} />
+                  <Probe onChannels={keep} />
                   {extra}
                   <ResultModal />
                 </HistoryProvider>

@@ -125,6 +125,8 @@ export function HistoryScreen() {
         data={history}
         keyExtractor={(item) => item.id}
         renderItem={renderHistoryItem}
+        // The channel never holds more than 20: draw them all at once.
+        initialNumToRender={20}
         contentContainerStyle={{ flexGrow: 1, paddingTop: 12 }}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={ListEmptyComponent}

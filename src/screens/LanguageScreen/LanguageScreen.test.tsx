@@ -9,7 +9,10 @@ import { LanguageScreen } from './index';
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@/navigation/hooks', () => ({ useRootNavigation: () => mockNavigation }));
 // The switch is started, never awaited: a switch that never settles must not hold the screen.
-jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), changeLanguage: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  changeLanguage: jest.fn(() => new Promise(() => undefined)),
+}));
 
 const checkedCodes = () =>
   supportedLngs.filter((code) => screen.getByTestId(`language-row-${code}`).props.accessibilityState?.checked);

@@ -27,7 +27,11 @@ export function LanguageScreen() {
     if (!changed) return;
     storage.set(storageKey.LANGUAGE, selection);
     // Not awaited: the screens draw again once the catalogue has switched.
-    changeLanguage(selection).catch(() => undefined);
+    try {
+      changeLanguage(selection).catch(() => undefined);
+    } catch {
+      // the stored code still takes effect at the next start
+    }
     navigation.goBack();
   }, [changed, selection, navigation]);
 

@@ -23,7 +23,12 @@ function SettingRow({ testID, icon: RowIcon, label, right, onPress }: RowProps) 
   const { colorScheme } = useTheme();
   const foreground = themeColors[colorScheme].foreground;
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} className="w-full flex-row items-center justify-between py-4">
+    <Pressable
+      testID={testID}
+      role="button"
+      onPress={onPress}
+      className="w-full flex-row items-center justify-between py-4"
+    >
       <View className="flex-row items-center gap-3">
         <RowIcon size={20} color={foreground} />
         <Text className="text-base text-foreground">{label}</Text>
@@ -65,7 +70,12 @@ export function SettingsScreen() {
 
   return (
     <Screen topInset scrollEnabled={false} backgroundImageEnabled={false}>
-      <Header>{[<BackButton key="back" onPress={() => navigation.goBack()} />, <HeaderTitle key="title">{t('setting.title')}</HeaderTitle>]}</Header>
+      <Header>
+        {[
+          <BackButton key="back" onPress={() => navigation.goBack()} />,
+          <HeaderTitle key="title">{t('setting.title')}</HeaderTitle>,
+        ]}
+      </Header>
       <SettingRow
         testID="setting-language"
         icon={Globe}

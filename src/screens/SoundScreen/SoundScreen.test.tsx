@@ -11,7 +11,9 @@ jest.mock('@/navigation/hooks', () => ({ useRootNavigation: () => mockNavigation
 jest.mock('./preview', () => ({ playSoundPreview: jest.fn() }));
 
 const checkedRows = () =>
-  soundRows.map((row) => row.id).filter((id) => screen.getByTestId(`sound-row-${id}`).props.accessibilityState?.checked);
+  soundRows
+    .map((row) => row.id)
+    .filter((id) => screen.getByTestId(`sound-row-${id}`).props.accessibilityState?.checked);
 const doneDisabled = () => screen.getByTestId('done-button').props.accessibilityState?.disabled === true;
 const pressRow = (n: number) => fireEvent.press(screen.getByText(en[soundRows[n - 1].labelKey]));
 

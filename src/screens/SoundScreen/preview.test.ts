@@ -41,8 +41,23 @@ it('lets a new preview replace the one still playing, and frees a finished one',
 });
 
 it.each([
-  ['the player cannot be created', () => create.mockImplementation(() => { throw new Error('no audio'); })],
-  ['playing fails', () => create.mockReturnValue({ ...fakePlayer(), play: () => { throw new Error('decode'); } })],
+  [
+    'the player cannot be created',
+    () =>
+      create.mockImplementation(() => {
+        throw new Error('no audio');
+      }),
+  ],
+  [
+    'playing fails',
+    () =>
+      create.mockReturnValue({
+        ...fakePlayer(),
+        play: () => {
+          throw new Error('decode');
+        },
+      }),
+  ],
 ])('stays silent when %s', (_label, arrange) => {
   arrange();
   expect(() => playSoundPreview('result_effect5')).not.toThrow();

@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BinaryIcon, ClockIcon } from 'lucide-react-native';
+import { allSampleResults, sampleResults } from '@/components/result/fixtures';
+import type { AnyResult } from '@/components/result/types';
+import { en } from '@/i18n/locales/en';
+import { showAlert, type AlertButton } from '@/services/alert';
+import { storage, storageKey } from '@/services/storage';
+import { HistoryProvider, type HistoryItem } from '@/state/history';
+import { renderWithProviders, testI18n } from '@/test-utils';
+import { formatHistoryTime } from './format-time';
+import { getIconByType } from './history-icons';
+import { renderHistoryItemContent } from './HistoryItemContent';
+import { HistoryScreen } from './index';
+
+const mockGoBack = jest.fn();
+jest.mock('@/navigation/hooks', () => ({ useRootNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+
+const alert = showAlert as jest.Mock;
+const T0 = Date.UTC(2024, 0, 2, 3, 4, 5);
+
+function record(result: AnyResult, i: number): HistoryItem {
+  return { type: result.type, data: result.data, id: `history_${T0 - i}_r${i}`, timestamp: T0 - i * 1000 } as HistoryItem;
+}
+
+function renderHistory(results: AnyResult[]) {
+  const records = results.map(record);
+  if (records.length > 0) storage.set(storageKey.GENERATOR_HISTORY, JSON.stringify(records));
+  renderWithProviders(
+    <HistoryProvider>
+      <HistoryScreen />
+    </HistoryProvider>,
+  );
+  return records;
+}
+
+const cards = () => screen.queryAllByTestId('history-item');
+const titles = () => screen.queryAllByTestId('history-title').map((node) => node.props.children);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storage.delete(storageKey.GENERATOR_HISTORY);
+});
+
+afterEach(async () => {
+  await act(() => testI18n.changeLanguage('en'));
+});
+
+describe('HistoryScreen', () => {
+  it('shows the empty view and no clear-all button without records', () => {
+    renderHistory([]);
+    expect(screen.getByText(en['history.empty'])).toBeTruthy();
+    expect(screen.queryByText(en['history.clear'])).toBeNull();
+    expect(screen.getByText(en['setting.history'])).toBeTruthy();
+  });
+
+  it('lists every record newest first under its type title, then the clear-all button', () => {
+    renderHistory(allSampleResults);
+    expect(titles()).toEqual(allSampleResults.map((r) => en[`${r.type}.title` as keyof typeof en]));
+    expect(screen.getByText(en['history.clear'])).toBeTruthy();
+  });
+
+  it('goes back with the back control', () => {
+    renderHistory([]);
+    fireEvent.press(screen.getByTestId('history-back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes the only record with a toast, leaving the empty view', () => {
+    renderHistory([sampleResults.number]);
+    fireEvent.press(screen.getByTestId('history-delete'));
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText(en['history.deleted.description'])).toBeTruthy();
+    expect(screen.getByText(en['history.empty'])).toBeTruthy();
+    expect(screen.queryByText(en['history.clear'])).toBeNull();
+    expect(storage.getString(storageKey.GENERATOR_HISTORY)).toBe('[]');
+  });
+
+  it('deletes just the record pressed', () => {
+    const records = renderHistory([sampleResults.dice, sampleResults.coin, sampleResults.emoji]);
+    fireEvent.press(screen.getAllByTestId('history-delete')[1]);
+    expect(titles()).toEqual([en['dice.title'], en['emoji.title']]);
+    expect(JSON.parse(storage.getString(storageKey.GENERATOR_HISTORY) ?? '[]').map((r: HistoryItem) => r.id)).toEqual([
+      records[0].id,
+      records[2].id,
+    ]);
+  });
+
+  function pressClearAll(): AlertButton[] {
+    fireEvent.press(screen.getByTestId('history-clear'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message]).toEqual([en['history.clear'], en['history.clear.confirm.message']]);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      [en['setting.update.cancel'], 'cancel'],
+      [en['history.delete'], 'destructive'],
+    ]);
+    return buttons;
+  }
+
+  it('keeps everything when the confirmation is cancelled', () => {
+    renderHistory([sampleResults.dice, sampleResults.coin]);
+    const [cancel] = pressClearAll();
+    act(() => cancel.onPress?.());
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('empties the list and the store once the confirmation is accepted', () => {
+    renderHistory([sampleResults.dice, sampleResults.coin]);
+    const [, remove] = pressClearAll();
+    act(() => remove.onPress?.());
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText(en['history.cleared.description'])).toBeTruthy();
+    expect(storage.contains(storageKey.GENERATOR_HISTORY)).toBe(false);
+  });
+});
+
+describe('a record card', () => {
+  const contentOf = (i = 0) => screen.getAllByTestId('history-content')[i];
+  const badgeTexts = (node: ReturnType<typeof contentOf>) =>
+    within(node)
+      .queryAllByText(/.*/)
+      .map((t) => t.props.children);
+
+  it.each([
+    ['number', sampleResults.number, ['7', '42', '7']],
+    ['dice, without the sum', sampleResults.dice, ['6', '3']],
+    ['coin, without the counts', sampleResults.coin, ['Heads', 'Tails', 'Heads']],
+    ['team, names joined per team', sampleResults.team, ['Ann, Bo "the Rock"', 'C\\D, Eve']],
+    ['word, the words only', sampleResults.word, ['apple', 'run']],
+    ['scratch', sampleResults.scratch, [en['scratch.win.desc']]],
+    ['roulette', sampleResults.roulette, ['Pizza']],
+    ['emoji', sampleResults.emoji, ['🍕', '🎉']],
+    ['food', sampleResults.food, ['Ramen']],
+  ])('shows %s', (_, result, texts) => {
+    renderHistory([result as AnyResult]);
+    expect(badgeTexts(contentOf())).toEqual(texts);
+  });
+
+  it('shows per lotto set six secondary badges, "+", then the bonus in a default badge', () => {
+    renderHistory([sampleResults.lotto]);
+    const sets = screen.getAllByTestId('history-lotto-set');
+    expect(sets).toHaveLength(2);
+    expect(badgeTexts(sets[0])).toEqual(['3', '8', '15', '22', '31', '44', '+', '9']);
+    const bonus = within(sets[0]).getByText('9');
+    expect(String(bonus.props.className)).toContain('text-primaryForeground');
+    expect(String(within(sets[0]).getByText('44').props.className)).toContain('text-secondaryForeground');
+  });
+
+  it('shares the row equally among six pictures, each 100 high', () => {
+    const picture = sampleResults.image.data[0];
+    renderHistory([{ type: 'image', data: Array(6).fill(picture) }]);
+    const pictures = screen.getAllByTestId('history-picture');
+    expect(pictures).toHaveLength(6);
+    pictures.forEach((p) => expect(p.props.style).toMatchObject({ flex: 1, height: 100 }));
+  });
+
+  it('names a dish in the interface language, else in English', async () => {
+    await act(() => testI18n.changeLanguage('ko'));
+    renderHistory([sampleResults.food]);
+    expect(within(contentOf()).getByText('라멘')).toBeTruthy();
+  });
+
+  it('shows the emoji title with the clock icon', () => {
+    renderHistory([sampleResults.emoji]);
+    expect(titles()).toEqual([en['emoji.title']]);
+    expect(screen.UNSAFE_queryAllByType(ClockIcon)).toHaveLength(1);
+  });
+
+  it('shows the record time in the pattern yyyy-MM-dd HH:mm:ss', () => {
+    renderHistory([sampleResults.number]);
+    expect(screen.getByTestId('history-time').props.children).toBe(formatHistoryTime(T0));
+    expect(screen.getByTestId('history-time').props.children).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+});
+
+describe('getIconByType', () => {
+  it.each([
+    ['number', BinaryIcon],
+    ['emoji', ClockIcon],
+    ['mystery', ClockIcon],
+    ['constructor', ClockIcon],
+  ])('"%s"', (tag, icon) => {
+    expect(getIconByType(tag)).toBe(icon);
+  });
+});
+
+describe('formatHistoryTime', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const local = (ms: number) => {
+    const d = new Date(ms);
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  };
+
+  it.each([T0, new Date(2024, 11, 31, 23, 59, 59).getTime(), new Date(2025, 2, 4, 0, 0, 7).getTime(), 0])(
+    'writes %d in the device time zone, 24-hour and zero-padded',
+    (ms) => {
+      expect(formatHistoryTime(ms)).toBe(local(ms));
+    },
+  );
+
+  it('writes midnight as 00', () => {
+    expect(formatHistoryTime(new Date(2025, 2, 4, 0, 0, 7).getTime())).toBe('2025-03-04 00:00:07');
+  });
+});
+
+describe('renderHistoryItemContent', () => {
+  it('draws an empty row for a tag it does not know', () => {
+    renderWithProviders(<>{renderHistoryItemContent({ type: 'mystery', data: ['x'] }, (key) => en[key], 'en')}</>);
+    expect(screen.getByTestId('history-content').props.children).toBeFalsy();
+  });
+});

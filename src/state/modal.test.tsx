@@ -21,9 +21,9 @@ it('opens with the pair, replaces it while open, and closes with no data', () =>
   expect(result.current.isOpen).toBe(true);
   expect(result.current.modalData).toEqual({ type: 'number', data: ['4', '8'] });
 
-  act(() => result.current.openModal('coin', { face: 'tails' }));
+  act(() => result.current.openModal('coin', { results: ['tails'], counts: { heads: 0, tails: 1 } }));
   expect(result.current.isOpen).toBe(true);
-  expect(result.current.modalData).toEqual({ type: 'coin', data: { face: 'tails' } });
+  expect(result.current.modalData).toEqual({ type: 'coin', data: { results: ['tails'], counts: { heads: 0, tails: 1 } } });
 
   act(() => result.current.closeModal());
   expect(result.current.isOpen).toBe(false);
@@ -36,7 +36,7 @@ it('opens with the pair, replaces it while open, and closes with no data', () =>
 it('keeps its operations stable across changes', () => {
   const { result } = renderHook(() => useModal(), { wrapper });
   const { openModal, closeModal } = result.current;
-  act(() => openModal('dice', [1, 2]));
+  act(() => openModal('dice', { sum: 3, values: ['1', '2'] }));
   expect(result.current.openModal).toBe(openModal);
   expect(result.current.closeModal).toBe(closeModal);
 });

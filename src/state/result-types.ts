@@ -1,4 +1,5 @@
 // What a generator hands to the result dialog and what the history keeps.
+import type { ResultPayloadMap } from '@/components/result/types';
 
 export const resultTypes = [
   'number',
@@ -20,8 +21,8 @@ export const resultTypes = [
 
 export type ResultType = (typeof resultTypes)[number];
 
-/** Payload shape per result type; loose until the result renderers pin each shape down here. */
-export type ResultPayloads = Record<ResultType, unknown>;
+/** Payload shape per result type, as the result renderers read them. */
+export type ResultPayloads = ResultPayloadMap;
 
 /** One result: its tag and the payload of that tag, kept unchanged as JSON. */
 export type ModalData = { [T in ResultType]: { type: T; data: ResultPayloads[T] } }[ResultType];

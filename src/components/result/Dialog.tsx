@@ -29,7 +29,6 @@ export function Dialog({ open, onBackdropClick, className, children, testID }: D
       >
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityLabel="backdrop"
           style={StyleSheet.absoluteFill}
           onPress={onBackdropClick}
         />
@@ -41,10 +40,11 @@ export function Dialog({ open, onBackdropClick, className, children, testID }: D
 
 export type DialogContentProps = Slot & {
   onClose: () => void;
+  closeLabel?: string;
   closeTestID?: string;
 };
 
-export function DialogContent({ onClose, className, children, closeTestID }: DialogContentProps) {
+export function DialogContent({ onClose, className, children, closeLabel, closeTestID }: DialogContentProps) {
   const { colorScheme } = useTheme();
   return (
     <View
@@ -54,7 +54,7 @@ export function DialogContent({ onClose, className, children, closeTestID }: Dia
       <Pressable
         testID={closeTestID}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={closeLabel}
         hitSlop={8}
         onPress={onClose}
         className="absolute right-4 top-4 opacity-70"

@@ -69,6 +69,7 @@ export function ResultModal() {
       description={dialogDescription(title, translate)}
       shareLabel={translate('common.share')}
       copyLabel={translate('common.copy')}
+      closeLabel={translate('common.close')}
       onClose={closeModal}
       onShare={handleShare}
       onCopy={handleCopy}
@@ -83,19 +84,31 @@ type ResultDialogProps = {
   description: string;
   shareLabel: string;
   copyLabel: string;
+  closeLabel: string;
   onClose: () => void;
   onShare: () => void;
   onCopy: () => void;
 };
 
 /** What the overlay host draws: only props and the contexts above the host (theme, catalogue). */
-function ResultDialog({ open, result, title, description, shareLabel, copyLabel, onClose, onShare, onCopy }: ResultDialogProps) {
+function ResultDialog({
+  open,
+  result,
+  title,
+  description,
+  shareLabel,
+  copyLabel,
+  closeLabel,
+  onClose,
+  onShare,
+  onCopy,
+}: ResultDialogProps) {
   const { height } = useWindowDimensions();
   const { colorScheme } = useTheme();
   const iconColor = themeColors[colorScheme].foreground;
   return (
     <Dialog open={open} onBackdropClick={onClose} testID="result-dialog">
-      <DialogContent onClose={onClose} closeTestID="result-close">
+      <DialogContent onClose={onClose} closeLabel={closeLabel} closeTestID="result-close">
         <DialogHeader>
           <DialogTitle>{title}</DialogTitle>
           <DialogDescription>{description}</DialogDescription>

@@ -112,7 +112,6 @@ export function HistoryScreen() {
           <Pressable
             testID="history-back"
             accessibilityRole="button"
-            accessibilityLabel="back"
             onPress={() => navigation.goBack()}
           >
             <ArrowLeft size={28} strokeWidth={2} color={colors.foreground} />

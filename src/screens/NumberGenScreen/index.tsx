@@ -12,6 +12,26 @@ import { useModal } from '@/state/modal';
 import { useTheme } from '@/state/theme';
 import { MAX_DIGITS, INITIAL_BOUNDS, drawNumbers, editMaximum, editMinimum, type Bounds } from './draw';
 
+type BoundFieldProps = { testID: string; label: string; value: number; onChangeText: (text: string) => void };
+
+/** One labelled bound: digits only, at most ten of them. */
+function BoundField({ testID, label, value, onChangeText }: BoundFieldProps) {
+  return (
+    <View className="flex-1 gap-2">
+      <Text className="text-sm font-medium text-foreground">{label}</Text>
+      <Input
+        testID={testID}
+        value={String(value)}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={MAX_DIGITS}
+        className="flex-none rounded-md"
+      />
+    </View>
+  );
+}
+
 export function NumberGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
@@ -47,30 +67,8 @@ export function NumberGenScreen() {
         </CardHeader>
         <CardContent className="gap-4">
           <View className="flex-row gap-4">
-            <View className="flex-1 gap-2">
-              <Text className="text-sm font-medium text-foreground">{t('number.min')}</Text>
-              <Input
-                testID="number-min"
-                value={String(bounds.minimum)}
-                onChangeText={onMinimumChange}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                maxLength={MAX_DIGITS}
-                className="flex-none rounded-md"
-              />
-            </View>
-            <View className="flex-1 gap-2">
-              <Text className="text-sm font-medium text-foreground">{t('number.max')}</Text>
-              <Input
-                testID="number-max"
-                value={String(bounds.maximum)}
-                onChangeText={onMaximumChange}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                maxLength={MAX_DIGITS}
-                className="flex-none rounded-md"
-              />
-            </View>
+            <BoundField testID="number-min" label={t('number.min')} value={bounds.minimum} onChangeText={onMinimumChange} />
+            <BoundField testID="number-max" label={t('number.max')} value={bounds.maximum} onChangeText={onMaximumChange} />
           </View>
           <View className="gap-1">
             <Text testID="number-count-label" className="text-sm font-medium text-foreground">

@@ -1,0 +1,34 @@
+import { startFailingPictureServer, type FailingPictureServer } from './fixtures/failing-picture-server';
+import { startApp, type AppSession } from './support/browser';
+import { waitForApp } from './support/app-helpers';
+
+let app: AppSession;
+let pictures: FailingPictureServer;
+beforeAll(async () => {
+  [app, pictures] = await Promise.all([startApp(), startFailingPictureServer()]);
+});
+afterAll(async () => {
+  await Promise.all([app?.close(), pictures?.close()]);
+});
+
+test('a picture that fails to load is asked for again three times, 2 s apart', async () => {
+  const path = '/seed/retry/300/200';
+  const record = {
+    type: 'image',
+    data: [{ url: pictures.url(path), effect: 'normal', width: 300, height: 200, author: 'A', authorLink: 'https://example.com' }],
+    id: 'history_1767052800000_abc',
+    timestamp: 1767052800000,
+  };
+  const page = await app.newPage({ storage: { generator_history: JSON.stringify([record]) } });
+  await page.goto(app.url);
+  await waitForApp(page);
+  await page.getByTestId('history-button').click();
+  await page.getByTestId('history-picture').first().waitFor({ state: 'attached' });
+
+  // First load, then a reload 2 s after each failure: four requests by about 6 s.
+  await page.waitForTimeout(7500);
+  expect(pictures.hits(path)).toBe(4);
+  // And no more after the third reload.
+  await page.waitForTimeout(2500);
+  expect(pictures.hits(path)).toBe(4);
+});

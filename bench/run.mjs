@@ -14,7 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './lib/browser.mjs';
 import { coinRun, numberRun } from './lib/results.mjs';
-import { coldLoad, languageCodes, readyAt, weigh } from './lib/startup.mjs';
+import { catalogueSignatures, coldLoad, languageCodes, readyAt, weigh } from './lib/startup.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
 import { median, round, summary } from './lib/stats.mjs';
 
@@ -88,7 +88,7 @@ const fmtKb = (v) => (v == null ? 'n/a' : `${kb(v)} KB`);
 const fmtRatio = (v) => (v == null ? 'n/a' : `${v.toFixed(2)}x`);
 const verdict = (ok) => (ok == null ? 'n/a' : ok ? 'met' : 'missed');
 
-async function startupSection(browser, app, blank, codes) {
+async function startupSection(browser, app, blank, codes, signatures) {
   const appStorage = { last_tab: 'NumberGenScreen' };
   log(`[${elapsed()}] start-up: first loads (target detection, weight)`);
   const appProbe = await coldLoad(browser, app, { storage: appStorage, target: 'probe', capture: true, lingerMs: 3000 });
@@ -97,7 +97,7 @@ async function startupSection(browser, app, blank, codes) {
   const blankProbe = await coldLoad(browser, blank, { target: 'probe', capture: true, lingerMs: 1000 });
   if (blankProbe.marks.button === undefined) throw new Error('the blank app never showed its generate button');
 
-  const appWeight = weigh(appProbe, app, readyAt(appProbe, appTarget), codes);
+  const appWeight = weigh(appProbe, app, readyAt(appProbe, appTarget), codes, signatures);
   const blankWeight = weigh(blankProbe, blank, readyAt(blankProbe, 'button'), codes);
 
   const appLoads = [];
@@ -174,13 +174,17 @@ async function main() {
     throw new Error('no builds under bench/.build/: run without --no-build first');
   }
 
-  const codes = languageCodes(root);
+  // the sources the build was made from: this tree, or the one beside another build
+  const beside = resolve(appDist, '..');
+  const sources = appDistArg && existsSync(join(beside, 'src/i18n/locales')) ? beside : root;
+  const codes = languageCodes(sources);
+  const signatures = catalogueSignatures(sources, codes);
   const app = await startStaticServer(appDist);
   const blank = await startStaticServer(blankDist);
   const browser = await launchBrowser();
   report.machine.browser = browser.version();
   try {
-    report.startup = await startupSection(browser, app, blank, codes);
+    report.startup = await startupSection(browser, app, blank, codes, signatures);
 
     log(`[${elapsed()}] number generator: ${config.cycles} generate/close cycles`);
     let number;
@@ -260,13 +264,11 @@ async function main() {
     ],
     [
       '  catalogues other than en/ko on the start path',
-      w.app.startPath.otherCatalogueChunksAtStart.length === 0
-        ? `none (${w.app.startPath.catalogueChunks.length} catalogue chunks built)`
-        : w.app.startPath.otherCatalogueChunksAtStart.join(', '),
+      w.app.startPath.otherLanguagesAtStart.length === 0 ? 'none' : w.app.startPath.otherLanguagesAtStart.join(', '),
       '-',
-      `${w.app.startPath.cataloguesInStartJs} catalogues inline`,
+      `at start: ${w.app.startPath.languagesAtStart.join(', ') || 'none found'}; ${w.app.startPath.catalogueChunks.length} catalogue chunks built`,
       'none',
-      verdict(w.app.startPath.otherCatalogueChunksAtStart.length === 0),
+      verdict(w.app.startPath.otherLanguagesAtStart.length === 0),
     ],
   ];
   const lat = (name, l, extra) => {

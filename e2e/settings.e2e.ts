@@ -1,13 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { ja, ko, type PartialCatalogue } from '../src/i18n/locales';
+import { ko } from '../src/i18n/locales';
+import { ja } from '../src/i18n/locales/ja';
 import { languageNames } from '../src/data/languages';
 import { readStored, startApp, type AppSession } from './support/browser';
 import { drawerTitles, openDrawer, waitForApp } from './support/app-helpers';
-
-type Key = keyof typeof en;
-/** What a catalogue shows for a key: its own text, else the English one. */
-const text = (catalogue: PartialCatalogue, key: Key) => catalogue[key] ?? en[key];
 
 let app: AppSession;
 beforeAll(async () => {
@@ -142,10 +139,10 @@ describe('language screen', () => {
     await shown(page, 'done-button').click();
 
     await expect(readStored(page, 'lang')).resolves.toBe('ja');
-    // Back on the settings screen, which now reads from the Japanese catalogue
-    // (English wherever it has no text yet).
-    await page.getByText(text(ja, 'setting.version')).waitFor({ state: 'visible' });
-    await expect(shown(page, 'header-title').innerText()).resolves.toBe(text(ja, 'setting.title'));
+    // Back on the settings screen, which now reads from the Japanese catalogue.
+    await page.getByText(ja['setting.version']).waitFor({ state: 'visible' });
+    await expect(shown(page, 'header-title').innerText()).resolves.toBe(ja['setting.title']);
+    await expect(page.getByText(en['setting.version']).filter({ visible: true }).count()).resolves.toBe(0);
 
     // The language screen opens on the language now in use.
     await openSettingsRow(page, 'setting-language');
@@ -157,8 +154,10 @@ describe('language screen', () => {
     await waitForApp(page);
     await openDrawer(page);
     const titles = await drawerTitles(page);
-    expect(titles).not.toContain(text(ja, 'menu.lotto'));
-    expect(titles[0]).toBe(text(ja, 'menu.roulette'));
+    expect(titles.slice(0, 3)).toEqual([ja['menu.roulette'], ja['menu.spinbottle'], ja['menu.number']]);
+    expect(titles).toContain(ja['menu.string']);
+    expect(titles).not.toContain(ja['menu.lotto']);
+    expect(titles).not.toContain(en['menu.roulette']);
   });
 
   test('Done with 한국어 lists the lotto entry third in the drawer', async () => {

@@ -108,16 +108,50 @@ function chunkRole(rel, codes) {
   return hit ? `catalogue:${hit}` : null;
 }
 
-// Every catalogue has the roulette's menu title; a chunk that holds the key
-// as an object member holds that many catalogues.
-const catalogueKey = /["']menu\.roulette["']\s*:/g;
+// Every catalogue has the roulette's menu title: a chunk that holds the key as
+// an object member holds a catalogue, and the title's text tells which.
+const catalogueEntry = /(["'])menu\.roulette\1\s*:\s*(["'])((?:\\.|(?!\2)[^\\])*)\2/g;
+
+/** The text of a quoted JavaScript string, as the minifier or the source wrote it. */
+function unquote(body, quote) {
+  try {
+    let text = body.replace(/\\x([0-9a-fA-F]{2})/g, '\\u00$1');
+    if (quote === "'") text = text.replace(/\\'/g, "'").replace(/\\"/g, '"').replace(/"/g, '\\"');
+    return JSON.parse(`"${text}"`);
+  } catch {
+    return body;
+  }
+}
+
+function catalogueTitles(text) {
+  return [...text.matchAll(catalogueEntry)].map((m) => unquote(m[3], m[2]));
+}
+
+/** The roulette title of each catalogue in the app's sources, to language code. */
+export function catalogueSignatures(projectRoot, codes) {
+  const dir = join(projectRoot, 'src/i18n/locales');
+  const byTitle = new Map();
+  let names = [];
+  try {
+    names = readdirSync(dir).filter((n) => /\.tsx?$/.test(n) && !n.includes('.test.'));
+  } catch {
+    return byTitle;
+  }
+  for (const name of names) {
+    const stem = name.replace(/\.tsx?$/, '');
+    const code = codes.find((c) => squash(c) === squash(stem));
+    if (!code) continue;
+    for (const title of catalogueTitles(readFileSync(join(dir, name), 'utf8'))) byTitle.set(title, code);
+  }
+  return byTitle;
+}
 
 /**
  * Sizes of everything fetched before `ready` (the document included), gzip
  * sizes computed here from the bodies the browser received, and an inventory
  * of the build: which chunk was fetched at start, later, or never.
  */
-export function weigh(load, server, ready, codes) {
+export function weigh(load, server, ready, codes, signatures = new Map()) {
   const base = server.url;
   const fileFor = (url) => {
     const path = decodeURIComponent(new URL(url).pathname);
@@ -154,26 +188,31 @@ export function weigh(load, server, ready, codes) {
     .filter((rel) => rel.endsWith('.js') || rel.endsWith('.wasm') || rel.endsWith('.css'))
     .map((rel) => {
       const body = readFileSync(join(server.root, rel));
-      const catalogues = rel.endsWith('.js') ? (body.toString('utf8').match(catalogueKey) ?? []).length : 0;
+      const titles = rel.endsWith('.js') ? catalogueTitles(body.toString('utf8')) : [];
       return {
         path: rel,
         bytes: body.length,
         gzip: gz(body),
         role: chunkRole(rel, codes),
-        catalogues,
+        catalogues: titles.map((t) => signatures.get(t) ?? 'unknown'),
         fetched: earlyPaths.has(rel) ? 'start' : latePaths.has(rel) ? 'later' : 'no',
       };
     })
     .sort((a, b) => b.bytes - a.bytes);
   const onPath = inventory.filter((c) => c.fetched === 'start');
   const catalogueChunks = inventory.filter((c) => c.role?.startsWith('catalogue:'));
+  const startLanguages = [
+    ...new Set([
+      ...onPath.flatMap((c) => c.catalogues),
+      ...onPath.filter((c) => c.role?.startsWith('catalogue:')).map((c) => c.role.slice('catalogue:'.length)),
+    ]),
+  ];
   const startPath = {
     canvaskit: inventory.find((c) => c.role === 'canvaskit')?.fetched ?? 'absent',
     catalogueChunks: catalogueChunks.map((c) => ({ language: c.role.slice('catalogue:'.length), fetched: c.fetched })),
-    otherCatalogueChunksAtStart: catalogueChunks
-      .filter((c) => c.fetched === 'start' && !['catalogue:en', 'catalogue:ko'].includes(c.role))
-      .map((c) => c.role.slice('catalogue:'.length)),
-    cataloguesInStartJs: onPath.reduce((n, c) => n + c.catalogues, 0),
+    // catalogues found in the JavaScript fetched at start, inline or in chunks of their own
+    languagesAtStart: startLanguages,
+    otherLanguagesAtStart: startLanguages.filter((code) => code !== 'en' && code !== 'ko'),
   };
   return { totals, fetched, inventory, startPath };
 }

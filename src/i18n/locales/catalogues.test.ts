@@ -1,5 +1,6 @@
 import * as locales from './index';
 import { en } from './en';
+import { ja } from './ja';
 import { ko } from './ko';
 
 type Catalogue = Readonly<Record<string, string>>;
@@ -270,5 +271,161 @@ describe('Korean catalogue', () => {
       const letters = text.replace(/\{[a-z0-9]+\}/g, '').match(/[A-Za-z]+/g) ?? [];
       expect([key, letters]).toEqual([key, key === 'app.title' ? ['Mivora'] : (expected[key] ?? [])]);
     }
+  });
+});
+
+describe('Japanese catalogue', () => {
+  const entries = Object.entries(ja);
+  const reference = en as Catalogue;
+  const invisible = (text: string) => text.match(INVISIBLE) ?? [];
+  const tokens = (text: string) => text.match(/\{[^{}]*\}/g) ?? [];
+  const breaks = (text: string) => text.split('\n').length - 1;
+
+  it('has the reference keys in reference order, less the five favourite keys', () => {
+    const favourites = enKeys.filter((key) => key.split('.')[0] === 'favorite');
+    expect(favourites).toHaveLength(5);
+    expect(Object.keys(ja)).toEqual(enKeys.filter((key) => !favourites.includes(key)));
+    expect(locales.ja).toBe(ja);
+  });
+
+  it('keeps the tokens, line breaks and invisible characters of the reference, key for key', () => {
+    for (const [key, text] of entries) {
+      const en = reference[key];
+      expect([key, text.length > 0 && text.trim() === text]).toEqual([key, true]);
+      expect([key, tokens(text), breaks(text), invisible(text)]).toEqual([
+        key,
+        tokens(en),
+        breaks(en),
+        invisible(en),
+      ]);
+    }
+    // Tokens also match the screens' fill list: each once, in number order.
+    for (const [key, expected] of Object.entries(TOKENS)) {
+      expect(tokens(ja[key as keyof typeof ja])).toEqual(expected);
+    }
+    expect(ja['menu.team'].endsWith('\u{1F9D1}\u200d\u{1F91D}\u200d\u{1F9D1}')).toBe(true);
+    expect(ja['menu.image'].endsWith('\u{1F5BC}\uFE0F')).toBe(true);
+  });
+
+  it('departs from the reference emoji only where it has its own, and glues some to the text', () => {
+    const departures = [
+      'menu.string',
+      'menu.lotto',
+      'menu.finger',
+      'image.category.food',
+      'color.description',
+      'lotto.generate',
+      'dice.description',
+      'roulette.description',
+    ];
+    const differing = entries
+      .filter(([key, text]) => pictographs(text).join('') !== pictographs(reference[key]).join(''))
+      .map(([key]) => key);
+    expect(differing.sort()).toEqual([...departures].sort());
+
+    // An emoji right after a letter or mark (the joiners inside the team emoji do not count).
+    const glued = entries
+      .filter(([, text]) => /[^\s\u200d\p{Extended_Pictographic}]\p{Extended_Pictographic}/u.test(text))
+      .map(([key]) => key);
+    expect(glued.sort()).toEqual(
+      [
+        'menu.number',
+        'menu.color',
+        'menu.image',
+        'menu.string',
+        'menu.lotto',
+        'menu.dice',
+        'menu.coin',
+        'menu.roulette',
+        'color.description',
+        'roulette.description',
+        'scratch.win',
+        'share.title',
+        'common.ad.description',
+        'toast.copy.image.error',
+        'image.category.food',
+        'lotto.generate',
+      ].sort(),
+    );
+  });
+
+  it('writes full-width marks with no blank before them, and Latin letters only where needed', () => {
+    // Half-width marks and the two tildes, per key; everything else is full width.
+    const halfWidth: Record<string, string[]> = {
+      'string.symbols': ['!'],
+      'share.message': [':'],
+      'modal.description': ['〜'],
+      'scratch.lose': ['～'],
+    };
+    const letters: Record<string, string[]> = {
+      'app.title': ['Mivora'],
+      'string.uppercase': ['A', 'Z'],
+      'string.lowercase': ['a', 'z'],
+      'string.exclude.similar': ['l', 'I', 'O', 'o'],
+      'spinbottle.description': ['OK'],
+      'finger.ready': ['OK'],
+      'setting.update.ok': ['OK'],
+    };
+    for (const [key, text] of entries) {
+      const bare = text.replace(/\{[a-z0-9]+\}/g, '');
+      expect([key, bare.match(/[!?:~〜～]/g) ?? []]).toEqual([key, halfWidth[key] ?? []]);
+      expect([key, /\s[！？：、。]/.test(text)]).toEqual([key, false]);
+      expect([key, bare.match(/[A-Za-z]+/g) ?? []]).toEqual([key, letters[key] ?? []]);
+    }
+    expect(ja['share.message']).toContain(': ');
+  });
+
+  it('is polite only in the notices and help texts that call for it, and never says "you"', () => {
+    const polite = entries
+      .filter(([, text]) => /です|ます|ました|ません|ください/.test(text))
+      .map(([key]) => key);
+    expect(polite.sort()).toEqual(
+      [
+        'common.copy.complete',
+        'team.description',
+        'team.member.placeholder',
+        'team.empty',
+        'team.error.empty',
+        'team.error.duplicate',
+        'team.error.min.members',
+        'team.error.too.many.teams',
+        'finger.description.auto',
+        'finger.help.auto',
+        'food.description',
+        'toast.usage.text2',
+        'setting.update.latest',
+        'setting.update.require',
+        'setting.update.description',
+        'history.empty',
+        'history.clear.confirm.message',
+        'history.deleted.description',
+        'history.cleared.description',
+      ].sort(),
+    );
+    expect(entries.filter(([, text]) => /あなた|きみ|君|お前/.test(text))).toEqual([]);
+  });
+
+  it.each([
+    ['modal.description', '{type} が完成 🎉\nコピーやシェアもしてね〜'],
+    ['share.message', '🎲 今回の{type1}の結果: {type2}\n\n気になる？\n[アプリをインストール] → {type3}'],
+    ['toast.usage.text1', '🔥 素晴らしい！{type1}日連続使用、上位{type2}%'],
+    ['toast.usage.text2', '💪 {type1}日間使い続けています – 上位{type2}%です！'],
+    ['menu.string', '文字ランダム🔤'],
+    ['menu.finger', '誰か1人選ぶ 👉'],
+    ['color.description', 'カラフルな毎日を✨'],
+    ['dice.description', 'コロコロして運をチェック！'],
+    ['roulette.description', '迷ったら回しとけ！🎡'],
+    ['roulette.option.placeholder', '例：ラーメン、カレー、すし'],
+    ['dice.sides', '面の数'],
+    ['image.size.medium', 'ふつう'],
+    ['image.effect.normal', 'ふつう'],
+    ['string.exclude.similar', '似てる文字はぬく (1, l, I, 0, O, o)'],
+    ['string.symbols', '記号 (!@#$...)'],
+    ['history.save', '保存'],
+    ['setting.update.cancel', 'キャンセル'],
+    ['setting.update.ok', 'OK'],
+    ['app.title', 'Mivora'],
+  ] as const)('%s', (key, text) => {
+    expect(ja[key]).toBe(text);
   });
 });

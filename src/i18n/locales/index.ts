@@ -20,7 +20,7 @@ export const hi: PartialCatalogue = {};
 export const hu: PartialCatalogue = {};
 export const id: PartialCatalogue = {};
 export const it: PartialCatalogue = {};
-export const ja: PartialCatalogue = {};
+export { ja } from './ja';
 export { ko } from './ko';
 export const ms: PartialCatalogue = {};
 export const nl: PartialCatalogue = {};

@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
   return {
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+    // Metro splits `import()` into chunks; jest runs CommonJS and needs it as a require.
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

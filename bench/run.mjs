@@ -10,7 +10,7 @@
 //   (--loads N, --presses N, --cycles N set the sample counts)
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './lib/browser.mjs';
 import { coinRun, numberRun } from './lib/results.mjs';
@@ -27,6 +27,8 @@ const appDistArg = argv.indexOf('--app-dist') >= 0 ? argv[argv.indexOf('--app-di
 const appDist = appDistArg ? resolve(appDistArg) : join(buildDir, 'app-dist');
 const blankDist = join(buildDir, 'blank-dist');
 const resultsDir = join(benchDir, 'results');
+// trial runs (another build, fewer samples) are kept apart from the record
+const trialResultsDir = join(buildDir, 'results');
 
 const SPLASH_MS = 500;
 const COIN_DELAY_MS = 900;
@@ -266,7 +268,7 @@ async function main() {
       '  catalogues other than en/ko on the start path',
       w.app.startPath.otherLanguagesAtStart.length === 0 ? 'none' : w.app.startPath.otherLanguagesAtStart.join(', '),
       '-',
-      `at start: ${w.app.startPath.languagesAtStart.join(', ') || 'none found'}; ${w.app.startPath.catalogueChunks.length} catalogue chunks built`,
+      `at start: ${w.app.startPath.languagesAtStart.join(', ') || 'none found'}; catalogue chunks: ${w.app.startPath.catalogueChunks.length}`,
       'none',
       verdict(w.app.startPath.otherLanguagesAtStart.length === 0),
     ],
@@ -309,10 +311,12 @@ async function main() {
   );
 
   const stamp = report.startedAt.replace(/[:.]/g, '-');
-  mkdirSync(resultsDir, { recursive: true });
-  const json = JSON.stringify(report, null, 2);
-  writeFileSync(join(resultsDir, `${stamp}.json`), json);
-  writeFileSync(join(resultsDir, 'latest.json'), json);
+  const trial = Boolean(appDistArg) || quick || ['--loads', '--presses', '--cycles'].some((o) => argv.includes(o));
+  const outDir = trial ? trialResultsDir : resultsDir;
+  mkdirSync(outDir, { recursive: true });
+  const json = JSON.stringify({ ...report, trial }, null, 2);
+  writeFileSync(join(outDir, `${stamp}.json`), json);
+  writeFileSync(join(outDir, 'latest.json'), json);
 
   console.log(table(rows));
   console.log('');
@@ -324,7 +328,8 @@ async function main() {
   if (m.available) {
     console.log(`History records after the cycles: ${m.after.historyRecords}; DOM nodes ${m.before.domNodes} -> ${m.after.domNodes}`);
   }
-  console.log(`Results: bench/results/${stamp}.json (and latest.json); ${round(report.seconds, 0)} s in all`);
+  const shown = relative(root, outDir).split('\\').join('/');
+  console.log(`Results: ${shown}/${stamp}.json (and latest.json); ${round(report.seconds, 0)} s in all`);
 }
 
 main().catch((e) => {

@@ -31,10 +31,12 @@ export async function startStaticServer(root) {
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
+    // As a static host would: the hashed build files for good, the page itself
+    // never. Each measured load has a fresh profile, so its cache starts empty.
+    const hashed = path.startsWith('/_expo/') || path.startsWith('/assets/');
     res.writeHead(200, {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
-      // every load in the benchmark is a cold one; say so to the browser as well
-      'cache-control': 'no-store',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 /** Waits for start-up to finish: the splash gone and a drawer header drawn. */
 export async function waitForApp(page: Page): Promise<void> {
   await page.getByTestId('theme-toggle').first().waitFor({ state: 'visible', timeout: 20000 });
+  // The app is drawn behind the splash before the splash lets go.
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 export async function openDrawer(page: Page): Promise<void> {

@@ -1,34 +1,56 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '@/components/AlertHost';
 import { ResultModal } from '@/components/result/ResultModal';
+import { preloadDrawerScreen } from '@/navigation/HomeDrawerNavigator';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { SplashScreen } from '@/screens';
 import { getBackend } from '@/services/backend';
+import { storage, storageKey } from '@/services/storage';
 import { useAuthStatus } from '@/state/auth-status';
 import { GlobalToast, toastConfig } from './GlobalToast';
 import { runStartupTasks } from './startup';
 
+type Phase = 'splash' | 'behind-splash' | 'ready';
+
 export function App() {
   const { setAuthFailed } = useAuthStatus();
-  const [ready, setReady] = useState(false);
+  const [phase, setPhase] = useState<Phase>('splash');
 
   useEffect(() => {
     const startup = runStartupTasks(getBackend(), setAuthFailed);
+    // The first screen's code is fetched while the splash shows.
+    preloadDrawerScreen(storage.getString(storageKey.LAST_TAB_KEY));
     let alive = true;
-    startup.done.then(() => alive && setReady(true));
+    // Once the tasks are settled the app is drawn behind the splash, so it is
+    // ready to use the moment the splash's 500 ms are over.
+    startup.settled.then(() => alive && setPhase((p) => (p === 'splash' ? 'behind-splash' : p)));
+    startup.done.then(() => alive && setPhase('ready'));
     return () => {
       alive = false;
       startup.unsubscribe();
     };
   }, [setAuthFailed]);
 
-  if (!ready) return <SplashScreen />;
+  const ready = phase === 'ready';
   return (
     <>
-      <RootNavigation />
-      <ResultModal />
-      <GlobalToast config={toastConfig} />
-      <AlertHost />
+      {phase !== 'splash' && (
+        <>
+          <RootNavigation />
+          <ResultModal />
+        </>
+      )}
+      {ready ? (
+        <>
+          <GlobalToast config={toastConfig} />
+          <AlertHost />
+        </>
+      ) : (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen />
+        </View>
+      )}
     </>
   );
 }

@@ -48,6 +48,19 @@ describe('start-up tasks', () => {
     ]);
   });
 
+  it('settles the tasks before the splash is due, so the app can be drawn behind it', async () => {
+    const backend = createFakeBackend({ signIn: 'existing' });
+    const startup = runStartupTasks(backend, jest.fn());
+    let settled = false;
+    let done = false;
+    startup.settled.then(() => (settled = true));
+    startup.done.then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(10);
+    expect([settled, done]).toEqual([true, false]);
+    await jest.advanceTimersByTimeAsync(490);
+    expect(done).toBe(true);
+  });
+
   it('lets the splash go when sign-in hangs, without marking it failed', async () => {
     const backend = createFakeBackend();
     backend.auth.signInAnonymously = () => new Promise(() => {});

@@ -58,11 +58,14 @@ export function runStartupTasks(backend: Backend, setAuthFailed: (failed: boolea
   const consent = Promise.resolve().then(() =>
     backend.analytics.setConsent({ ad_storage: true, analytics_storage: true, ad_user_data: true, ad_personalization: true }),
   );
-  const done = Promise.all([
+  const splashTime = new Promise((resolve) => setTimeout(resolve, SPLASH_MIN_MS));
+  /** The three tasks: language, consent and sign-in are settled (the splash may still be due). */
+  const settled = Promise.all([
     settleWithin(Promise.resolve().then(initI18n), TASK_LIMIT_MS),
     settleWithin(consent, TASK_LIMIT_MS),
     settleWithin(signIn.done, TASK_LIMIT_MS),
-    new Promise((resolve) => setTimeout(resolve, SPLASH_MIN_MS)),
   ]).then(() => undefined);
-  return { done, unsubscribe: signIn.unsubscribe };
+  /** Start-up is over: the tasks are settled and the splash has had its 500 ms. */
+  const done = Promise.all([settled, splashTime]).then(() => undefined);
+  return { settled, done, unsubscribe: signIn.unsubscribe };
 }

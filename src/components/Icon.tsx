@@ -1,27 +1,25 @@
 import { memo, useMemo } from 'react';
-import {
-  BottleWine,
-  Check,
-  Coins,
-  Copy,
-  Dice5,
-  Dices,
-  Hand,
-  Image,
-  Minus,
-  Palette,
-  Plus,
-  RefreshCw,
-  RotateCw,
-  Share2,
-  Smile,
-  Ticket,
-  Type,
-  Users,
-  Utensils,
-  X,
-  type LucideIcon,
-} from 'lucide-react-native';
+import BottleWine from 'lucide-react-native/icons/bottle-wine';
+import Check from 'lucide-react-native/icons/check';
+import Coins from 'lucide-react-native/icons/coins';
+import Copy from 'lucide-react-native/icons/copy';
+import Dice5 from 'lucide-react-native/icons/dice-5';
+import Dices from 'lucide-react-native/icons/dices';
+import Hand from 'lucide-react-native/icons/hand';
+import Image from 'lucide-react-native/icons/image';
+import Minus from 'lucide-react-native/icons/minus';
+import Palette from 'lucide-react-native/icons/palette';
+import Plus from 'lucide-react-native/icons/plus';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import RotateCw from 'lucide-react-native/icons/rotate-cw';
+import Share2 from 'lucide-react-native/icons/share-2';
+import Smile from 'lucide-react-native/icons/smile';
+import Ticket from 'lucide-react-native/icons/ticket';
+import Type from 'lucide-react-native/icons/type';
+import Users from 'lucide-react-native/icons/users';
+import Utensils from 'lucide-react-native/icons/utensils';
+import X from 'lucide-react-native/icons/x';
+import type { LucideIcon } from 'lucide-react-native';
 import { cssInterop } from 'nativewind';
 
 /** The icons the app draws by name; screens never ask for any other. */

@@ -1,4 +1,4 @@
-import { Sticker } from 'lucide-react-native';
+import Sticker from 'lucide-react-native/icons/sticker';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { themeColors } from '@/services/theme-colors';

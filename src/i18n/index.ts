@@ -1,53 +1,16 @@
-// Catalogue set-up: registers the 35 catalogues and picks the start language.
+// Catalogue set-up: picks the start language and registers its catalogue beside
+// English, the fallback; another language's catalogue is fetched when it is chosen.
 import { getLocales } from 'expo-localization';
 import i18n from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { supportedLngs, type LanguageCode } from '@/data/languages';
 import { storage, storageKey } from '@/services/storage';
-import * as locales from './locales';
+import { en } from './locales/en';
+import { catalogueLoaders } from './locales/loaders';
 import { fallbackLanguages, isLanguageCode, resolveStartLanguage } from './language';
 
 export { supportedLngs };
 export type { LanguageCode };
-
-/** Each code's catalogue: the index exports "zh-CN" and "zh-TW" as zhCN and zhTW. */
-const catalogues: Record<LanguageCode, locales.PartialCatalogue> = {
-  en: locales.en,
-  ko: locales.ko,
-  it: locales.it,
-  fr: locales.fr,
-  es: locales.es,
-  de: locales.de,
-  'zh-CN': locales.zhCN,
-  'zh-TW': locales.zhTW,
-  ja: locales.ja,
-  pt: locales.pt,
-  ru: locales.ru,
-  tr: locales.tr,
-  hi: locales.hi,
-  vi: locales.vi,
-  id: locales.id,
-  ar: locales.ar,
-  bn: locales.bn,
-  sw: locales.sw,
-  th: locales.th,
-  pl: locales.pl,
-  nl: locales.nl,
-  hu: locales.hu,
-  fil: locales.fil,
-  ms: locales.ms,
-  he: locales.he,
-  sv: locales.sv,
-  uk: locales.uk,
-  da: locales.da,
-  no: locales.no,
-  ro: locales.ro,
-  ur: locales.ur,
-  ta: locales.ta,
-  el: locales.el,
-  fi: locales.fi,
-  cs: locales.cs,
-};
 
 function deviceLocaleTags(): string[] {
   try {
@@ -61,10 +24,11 @@ function deviceLocaleTags(): string[] {
 
 export async function initI18n(): Promise<void> {
   const lng = resolveStartLanguage(storage.getString(storageKey.LANGUAGE), deviceLocaleTags());
-  const resources = Object.fromEntries(supportedLngs.map((code) => [code, { translation: catalogues[code] }]));
+  const resources: Record<string, { translation: object }> = { en: { translation: en } };
+  if (lng !== 'en') resources[lng] = { translation: await loadCatalogue(lng) };
   const fallbackLng = { ...Object.fromEntries(Object.entries(fallbackLanguages).map(([k, v]) => [k, [v]])), default: ['en'] };
   if (i18n.isInitialized) {
-    await i18n.changeLanguage(lng);
+    await changeLanguage(lng);
     return;
   }
   await i18n.use(initReactI18next).init({
@@ -94,7 +58,20 @@ export function useCurrentLanguage(): LanguageCode {
   return isLanguageCode(instance.language) ? instance.language : 'en';
 }
 
-export function changeLanguage(code: LanguageCode): Promise<unknown> {
+async function loadCatalogue(code: LanguageCode) {
+  try {
+    return await catalogueLoaders[code]();
+  } catch {
+    // a chunk that cannot be fetched leaves English showing
+    return {};
+  }
+}
+
+/** Switches the interface language, fetching its catalogue first when it isn't here yet. */
+export async function changeLanguage(code: LanguageCode): Promise<unknown> {
+  if (!i18n.hasResourceBundle(code, 'translation')) {
+    i18n.addResourceBundle(code, 'translation', await loadCatalogue(code));
+  }
   return i18n.changeLanguage(code);
 }
 

@@ -1,6 +1,10 @@
 // The four buttons at the right of every generator screen's header: theme,
 // background picture, history and settings.
-import { History, Image as ImageIcon, Moon, Settings, Sun } from 'lucide-react-native';
+import History from 'lucide-react-native/icons/history';
+import ImageIcon from 'lucide-react-native/icons/image';
+import Moon from 'lucide-react-native/icons/moon';
+import Settings from 'lucide-react-native/icons/settings';
+import Sun from 'lucide-react-native/icons/sun';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';

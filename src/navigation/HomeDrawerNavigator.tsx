@@ -32,6 +32,12 @@ const componentFor: Record<DrawerRouteName, React.ComponentType> = {
   ImageGenScreen: screens.ImageGenScreen,
 };
 
+/** Fetches a drawer screen's code ahead of time (during the splash, for the first one). */
+export function preloadDrawerScreen(route: string | undefined): void {
+  const screen = componentFor[route as DrawerRouteName] as Partial<screens.LazyScreen> | undefined;
+  void screen?.preload?.().catch(() => undefined);
+}
+
 const renderHeaderRight = () => <DrawerHeaderRight />;
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (

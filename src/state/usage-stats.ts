@@ -1,6 +1,11 @@
 // Counts the days the app is used (a streak and a total) and ranks them
 // against the app-wide maxima kept in one shared document.
-import { differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
+// One module per function: the package root would bring every date-fns function.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
 import { getBackend, type DbHandle } from '@/services/backend';
 import { storage, storageKey } from '@/services/storage';

@@ -1,7 +1,7 @@
 // The small dialog kit of the result dialog: a dimmed layer in the "ResultModal"
 // overlay host, a bordered box with a close control, and its header and footer.
 import { Portal } from '@gorhom/portal';
-import { X } from 'lucide-react-native';
+import X from 'lucide-react-native/icons/x';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeColors } from '@/services/theme-colors';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BinaryIcon, ClockIcon } from 'lucide-react-native';
+import BinaryIcon from 'lucide-react-native/icons/binary';
+import ClockIcon from 'lucide-react-native/icons/clock';
 import { allSampleResults, sampleResults } from '@/components/result/fixtures';
 import type { AnyResult } from '@/components/result/types';
 import { en } from '@/i18n/locales/en';

@@ -1,4 +1,5 @@
-import { ArrowLeft, Trash2 } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';

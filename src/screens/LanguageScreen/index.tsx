@@ -1,6 +1,6 @@
 // Language: pick one of the 35 interface languages. Nothing changes until Done,
 // which stores the code, switches the catalogues and goes back.
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View } from 'react-native';

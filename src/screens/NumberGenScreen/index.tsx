@@ -1,4 +1,4 @@
-import { Dice5 } from 'lucide-react-native';
+import Dice5 from 'lucide-react-native/icons/dice-5';
 import { useCallback, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Text, View } from 'react-native';

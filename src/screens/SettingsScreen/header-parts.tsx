@@ -1,6 +1,6 @@
 // The header pieces of the settings stack screens (settings, sound, language):
 // the back arrow, the centred title and the Done text button.
-import { ArrowLeft } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { Pressable, Text } from 'react-native';
 import { themeColors } from '@/services/theme-colors';
 import { cn } from '@/services/utils';

@@ -1,5 +1,10 @@
 // Settings: language, sound, sharing the app and the version with its update check.
-import { ChevronRight, Drum, Globe, Info, Share2, type LucideIcon } from 'lucide-react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Drum from 'lucide-react-native/icons/drum';
+import Globe from 'lucide-react-native/icons/globe';
+import Info from 'lucide-react-native/icons/info';
+import Share2 from 'lucide-react-native/icons/share-2';
+import type { LucideIcon } from 'lucide-react-native';
 import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';

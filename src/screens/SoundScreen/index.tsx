@@ -1,6 +1,6 @@
 // Sound: choose the sound the result dialog plays. A tap previews a sound;
 // the choice is stored only through Done.
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View } from 'react-native';

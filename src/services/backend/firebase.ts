@@ -1,4 +1,5 @@
 // The cloud backend: the Firebase JS SDK. Loaded only when a cloud project is configured.
+import * as analyticsModule from 'firebase/analytics';
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getAuth, onAuthStateChanged, signInAnonymously } from 'firebase/auth';
 import {
@@ -21,9 +22,9 @@ export async function createFirebaseBackend(config: FirebaseOptions): Promise<Om
   const auth = getAuth(app);
   const firestore = getFirestore(app);
   // Analytics in the JS SDK needs a browser; elsewhere the calls settle and do nothing.
-  const analyticsModule = await import('firebase/analytics').catch(() => null);
-  const analytics =
-    analyticsModule && (await analyticsModule.isSupported().catch(() => false)) ? analyticsModule.getAnalytics(app) : null;
+  // (Imported with the rest of this chunk: a second lazy chunk would push the
+  // shared Firebase core into the start-up bundle.)
+  const analytics = (await analyticsModule.isSupported().catch(() => false)) ? analyticsModule.getAnalytics(app) : null;
 
   return {
     auth: {
@@ -36,12 +37,11 @@ export async function createFirebaseBackend(config: FirebaseOptions): Promise<Om
     },
     analytics: {
       setConsent: async (flags) => {
-        if (!analyticsModule) return;
         const granted = Object.fromEntries(Object.entries(flags).map(([k, v]) => [k, v ? 'granted' : 'denied']));
         analyticsModule.setConsent(granted);
       },
       logScreenView: async (params) => {
-        if (!analyticsModule || !analytics) return;
+        if (!analytics) return;
         // The SDK types "screen_view" with its own parameter names; ours are sent as they are.
         const log = analyticsModule.logEvent as (a: typeof analytics, name: string, p: object) => void;
         log(analytics, 'screen_view', params);

@@ -45,7 +45,7 @@ test('a new user sees the splash, then the wheel screen, 14 entries and the usag
   await page.goto(app.url);
   await waitForApp(page);
   const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-  expect(marks.splashGone - marks.splashShown).toBeGreaterThanOrEqual(450);
+  expect(marks.splashGone - marks.splashShown).toBeGreaterThanOrEqual(500);
 
   const toast = page.getByTestId('global-toast');
   await toast.waitFor({ state: 'visible' });

@@ -9,7 +9,7 @@ import { getBackend } from '@/services/backend';
 import { storage, storageKey } from '@/services/storage';
 import { useAuthStatus } from '@/state/auth-status';
 import { GlobalToast, toastConfig } from './GlobalToast';
-import { runStartupTasks } from './startup';
+import { afterNextPaint, runStartupTasks } from './startup';
 
 type Phase = 'splash' | 'behind-splash' | 'ready';
 
@@ -18,13 +18,16 @@ export function App() {
   const [phase, setPhase] = useState<Phase>('splash');
 
   useEffect(() => {
-    const startup = runStartupTasks(getBackend(), setAuthFailed);
+    const splashPainted = afterNextPaint();
+    const startup = runStartupTasks(getBackend(), setAuthFailed, splashPainted);
     // The first screen's code is fetched while the splash shows.
     preloadDrawerScreen(storage.getString(storageKey.LAST_TAB_KEY));
     let alive = true;
     // Once the tasks are settled the app is drawn behind the splash, so it is
     // ready to use the moment the splash's 500 ms are over.
-    startup.settled.then(() => alive && setPhase((p) => (p === 'splash' ? 'behind-splash' : p)));
+    Promise.all([startup.settled, splashPainted]).then(
+      () => alive && setPhase((p) => (p === 'splash' ? 'behind-splash' : p)),
+    );
     startup.done.then(() => alive && setPhase('ready'));
     return () => {
       alive = false;

@@ -53,12 +53,31 @@ export function startSignIn(backend: Backend, setAuthFailed: (failed: boolean) =
   return { done, unsubscribe: () => unsubscribe() };
 }
 
-export function runStartupTasks(backend: Backend, setAuthFailed: (failed: boolean) => void) {
+/** Resolves once the frame on screen has been painted (the splash, right after mounting). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      resolve();
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * `splashPainted`: the splash's 500 ms count from its first paint, not from
+ * when the code began, so heavy work right after mounting cannot eat into them.
+ */
+export function runStartupTasks(
+  backend: Backend,
+  setAuthFailed: (failed: boolean) => void,
+  splashPainted: Promise<void> = Promise.resolve(),
+) {
   const signIn = startSignIn(backend, setAuthFailed);
   const consent = Promise.resolve().then(() =>
     backend.analytics.setConsent({ ad_storage: true, analytics_storage: true, ad_user_data: true, ad_personalization: true }),
   );
-  const splashTime = new Promise((resolve) => setTimeout(resolve, SPLASH_MIN_MS));
+  const splashTime = splashPainted.then(() => new Promise((resolve) => setTimeout(resolve, SPLASH_MIN_MS)));
   /** The three tasks: language, consent and sign-in are settled (the splash may still be due). */
   const settled = Promise.all([
     settleWithin(Promise.resolve().then(initI18n), TASK_LIMIT_MS),

@@ -1,14 +1,12 @@
 import {
   isLanguageCode,
-  languageNameKeys,
   languageNames,
   supportedLngs,
-  translatedLanguageNames,
   wordTypeNames,
   wordTypes,
   type LanguageCode,
-  type LanguageNameKey,
 } from './languages';
+import { languageNameKeys, translatedLanguageNames, type LanguageNameKey } from './translated-language-names';
 
 // Which language each name key stands for.
 const keyLanguage: Record<LanguageNameKey, LanguageCode> = {

@@ -1,8 +1,8 @@
 // Every screen component under its screen name.
 import { lazyScreen } from './lazy';
+import { makePlaceholderScreen } from './PlaceholderScreen';
 
 export type { LazyScreen } from './lazy';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 
 export { SplashScreen } from './SplashScreen';
 

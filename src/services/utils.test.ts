@@ -1,9 +1,9 @@
 import { supportedLngs } from '@/data/languages';
 import { nicknameWords } from '@/data/nicknames';
+import { generateRandomNickname } from '@/services/nickname';
 import {
   cn,
   daysBetween,
-  generateRandomNickname,
   getLottoNumberBgColor,
   getLottoNumberTextColor,
   getRandomColor,

@@ -2,7 +2,6 @@
 import { clsx, type ClassValue } from 'clsx';
 import { Platform } from 'react-native';
 import { extendTailwindMerge } from 'tailwind-merge';
-import { composeNickname, NICKNAME_WORD_COUNT } from '@/data/nicknames';
 import { settings } from '@/services/settings';
 import { themeColors, type ColorRole } from '@/services/theme-colors';
 
@@ -80,12 +79,4 @@ export const randomColors = [
 export function getRandomColor(): string {
   'worklet';
   return randomColors[Math.floor(Math.random() * randomColors.length)];
-}
-
-/** "Adjective Animal" in the given language, English when the code has no lists. UI-thread safe. */
-export function generateRandomNickname(language: string): string {
-  'worklet';
-  const adjective = Math.floor(Math.random() * NICKNAME_WORD_COUNT);
-  const animal = Math.floor(Math.random() * NICKNAME_WORD_COUNT);
-  return composeNickname(language, adjective, animal);
 }

@@ -90,3 +90,13 @@ describe('fetchAndUpdate', () => {
     expect(storage.getString(storageKey.USAGE_KEY)).toBe(raw);
   });
 });
+
+describe('stored dates', () => {
+  it.each(['2026-02-30', '2026-13-01', '2026-3-1', '2026-W10', '2026-03-10T00:00'])(
+    'refuses %p as a last-used date',
+    async (date) => {
+      store({ streak: 1, totalDays: 1, lastUsedDate: date });
+      await expect(fetchAndUpdate(at('2026-03-10'), createFakeBackend().db)).rejects.toThrow();
+    },
+  );
+});

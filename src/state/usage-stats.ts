@@ -1,10 +1,11 @@
 // Counts the days the app is used (a streak and a total) and ranks them
 // against the app-wide maxima kept in one shared document.
-// One module per function: the package root would bring every date-fns function.
+// One module per function, and the locale-free ones: the package root, or its
+// general format and parse, would bring much of date-fns to start-up.
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { lightFormat } from 'date-fns/lightFormat';
+import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
 import { getBackend, type DbHandle } from '@/services/backend';
@@ -24,6 +25,13 @@ export type UsageSummary = {
 const DEFAULT_MAX_STREAK = 7;
 const DEFAULT_MAX_TOTAL_DAYS = 30;
 const DAY_FORMAT = 'yyyy-MM-dd';
+
+/** A stored "yyyy-MM-dd" as local midnight of that day, or null when it is not one. */
+function parseDay(text: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const day = parseISO(text);
+  return isValid(day) && lightFormat(day, DAY_FORMAT) === text ? day : null;
+}
 
 /** The "top share" of a value against the maximum: 100 − round(value ÷ max × 100), never 0. */
 export function topPercent(value: number, maximum: number): number {
@@ -45,7 +53,7 @@ function parseRecord(raw: string | undefined, today: string): UsageStats {
     !Number.isFinite(r.streak) ||
     !Number.isFinite(r.totalDays) ||
     typeof r.lastUsedDate !== 'string' ||
-    !isValid(parse(r.lastUsedDate, DAY_FORMAT, new Date()))
+    !parseDay(r.lastUsedDate)
   ) {
     throw new Error('usage record is damaged');
   }
@@ -54,7 +62,7 @@ function parseRecord(raw: string | undefined, today: string): UsageStats {
 
 /** Whole days from the start of `lastUsedDate` to `now`, truncated toward zero. */
 function daysSince(lastUsedDate: string, now: Date): number {
-  const last = parse(lastUsedDate, DAY_FORMAT, now);
+  const last = parseDay(lastUsedDate) ?? startOfDay(now);
   const calendar = differenceInCalendarDays(now, last);
   // A date ahead of today (the clock was set back): only whole days count,
   // so tomorrow is still today, except exactly at midnight.
@@ -67,7 +75,7 @@ function numberOr(value: unknown, fallback: number): number {
 }
 
 export async function fetchAndUpdate(now: Date = new Date(), db: DbHandle = getBackend().db): Promise<UsageSummary> {
-  const today = format(now, DAY_FORMAT);
+  const today = lightFormat(now, DAY_FORMAT);
   const isFirstDay = !storage.contains(storageKey.USAGE_KEY);
   const record = parseRecord(storage.getString(storageKey.USAGE_KEY), today);
   const d = daysSince(record.lastUsedDate, now);

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './lib/browser.mjs';
 import { coinRun, numberRun } from './lib/results.mjs';
 import { catalogueSignatures, coldLoad, languageCodes, readyAt, weigh } from './lib/startup.mjs';
-import { startStaticServer } from './lib/static-server.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
 import { median, round, summary } from './lib/stats.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));

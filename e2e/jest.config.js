@@ -6,7 +6,7 @@ module.exports = {
   // Only strip types and modules: functions handed to the browser (page.evaluate,
   // addInitScript) must stay as written, without helpers the page doesn't have.
   transform: {
-    '\\.[jt]sx?$': [
+    '\\.m?[jt]sx?$': [
       'babel-jest',
       {
         configFile: false,
@@ -16,6 +16,7 @@ module.exports = {
       },
     ],
   },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
   testTimeout: 60000,
   maxWorkers: 4,
 };

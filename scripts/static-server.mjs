@@ -1,5 +1,5 @@
-// Serves an exported web build from a folder on 127.0.0.1, the way the browser
-// tests do: unknown paths get index.html, .wasm goes out as application/wasm.
+// Serves an exported web build from a folder on 127.0.0.1, for the browser tests
+// and the benchmarks: unknown paths get index.html, .wasm goes out as application/wasm.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';

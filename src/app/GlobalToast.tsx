@@ -1,6 +1,6 @@
 // The app-wide toast host for the usage message: one two-line card at the bottom.
 import { BlurView } from 'expo-blur';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themeColors } from '@/services/theme-colors';
@@ -16,14 +16,24 @@ export type GlobalToastOptions = {
 
 type LayoutProps = { text1: string; text2: string };
 
-type Listener = (options: GlobalToastOptions | null) => void;
-let listener: Listener | null = null;
-let pending: GlobalToastOptions | null = null;
+// The toast on show lives here, outside React, so a toast asked for before the
+// host has mounted (or while it mounts) is not lost.
+let current: GlobalToastOptions | null = null;
+const subscribers = new Set<() => void>();
 
-/** Shows a toast on the mounted host (or as soon as it mounts). */
+function setCurrent(next: GlobalToastOptions | null): void {
+  current = next;
+  subscribers.forEach((notify) => notify());
+}
+
+function subscribe(notify: () => void): () => void {
+  subscribers.add(notify);
+  return () => subscribers.delete(notify);
+}
+
+/** Shows a toast on the host (as soon as it is mounted). */
 export function showGlobalToast(options: GlobalToastOptions): void {
-  if (listener) listener(options);
-  else pending = options;
+  setCurrent(options);
 }
 
 function SuccessToast({ text1, text2 }: LayoutProps) {
@@ -43,24 +53,15 @@ export const toastConfig: Record<'success', (props: LayoutProps) => ReactElement
 };
 
 export function GlobalToast({ config }: { config: typeof toastConfig }) {
-  // A toast asked for before the host mounted is shown as soon as it does.
-  const [shown, setShown] = useState<GlobalToastOptions | null>(() => {
-    const first = pending;
-    pending = null;
-    return first;
-  });
+  const shown = useSyncExternalStore(subscribe, () => current);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    listener = setShown;
-    return () => {
-      listener = null;
-    };
-  }, []);
-
+  // Each toast stays for its own time, counted from when the host shows it.
   useEffect(() => {
     if (!shown) return;
-    const timer = setTimeout(() => setShown(null), shown.visibilityTime);
+    const timer = setTimeout(() => {
+      if (current === shown) setCurrent(null);
+    }, shown.visibilityTime);
     return () => clearTimeout(timer);
   }, [shown]);
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { en } from '@/i18n/locales/en';
 import { setBackendForTests } from '@/services/backend';
 import { createFakeBackend } from '@/services/backend/fake';
@@ -11,22 +11,17 @@ async function startApp(script: Parameters<typeof createFakeBackend>[0]) {
   const backend = createFakeBackend(script);
   setBackendForTests(backend);
   render(<Root />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(600);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
+  // Real time: the splash has its 500 ms, then the drawer is there.
+  await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: 5000 });
   return backend;
 }
 
 describe('start-up', () => {
+  jest.setTimeout(30_000);
   beforeEach(() => {
-    jest.useFakeTimers();
     storage.delete(storageKey.USAGE_KEY);
   });
   afterEach(() => {
-    jest.useRealTimers();
     setBackendForTests(null);
   });
 
@@ -40,6 +35,6 @@ describe('start-up', () => {
   it('a signed-in first day lists the dish entry and shows the usage toast', async () => {
     await startApp({ signIn: 'existing' });
     expect(screen.getAllByText(en['menu.food']).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('global-toast')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('global-toast')).toBeTruthy());
   });
 });

@@ -1,24 +1,20 @@
 // Language: pick one of the 35 interface languages. Nothing changes until Done,
 // which stores the code, switches the catalogues and goes back.
-import Check from 'lucide-react-native/icons/check';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { languageNames } from '@/data/languages';
 import { changeLanguage, supportedLngs, useCurrentLanguage, type LanguageCode } from '@/i18n';
 import { useRootNavigation } from '@/navigation/hooks';
 import { storage, storageKey } from '@/services/storage';
-import { themeColors } from '@/services/theme-colors';
-import { useTheme } from '@/state/theme';
+import { ChoiceRow } from '../SettingsScreen/ChoiceRow';
 import { BackButton, DoneButton, HeaderTitle } from '../SettingsScreen/header-parts';
 
 export function LanguageScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
-  const { colorScheme } = useTheme();
-  const foreground = themeColors[colorScheme].foreground;
   const current = useCurrentLanguage();
   const [selection, setSelection] = useState<LanguageCode>(current);
   const changed = selection !== current;
@@ -49,26 +45,15 @@ export function LanguageScreen() {
         data={supportedLngs}
         keyExtractor={(code) => code}
         initialNumToRender={supportedLngs.length}
-        renderItem={({ item: code }) => {
-          const isSelected = code === selection;
-          return (
-            <Pressable
-              testID={`language-row-${code}`}
-              role="radio"
-              aria-checked={isSelected}
-              accessibilityState={{ checked: isSelected }}
-              onPress={() => setSelection(code)}
-              className="flex-row items-center justify-between py-4"
-            >
-              <Text className="text-lg text-primary">{languageNames[code]}</Text>
-              {isSelected ? (
-                <View testID="language-check">
-                  <Check size={20} strokeWidth={3} color={foreground} />
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        }}
+        renderItem={({ item: code }) => (
+          <ChoiceRow
+            testID={`language-row-${code}`}
+            checkTestID="language-check"
+            label={languageNames[code]}
+            selected={code === selection}
+            onPress={() => setSelection(code)}
+          />
+        )}
       />
     </Screen>
   );

@@ -1,16 +1,14 @@
 // Sound: choose the sound the result dialog plays. A tap previews a sound;
 // the choice is stored only through Done.
-import Check from 'lucide-react-native/icons/check';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 import type { SoundId } from '@/assets/sounds';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { useRootNavigation } from '@/navigation/hooks';
 import { storage, storageKey } from '@/services/storage';
-import { themeColors } from '@/services/theme-colors';
-import { useTheme } from '@/state/theme';
+import { ChoiceRow } from '../SettingsScreen/ChoiceRow';
 import { BackButton, DoneButton, HeaderTitle } from '../SettingsScreen/header-parts';
 import { playSoundPreview } from './preview';
 import { readStoredSound, soundRows } from './sounds';
@@ -18,8 +16,6 @@ import { readStoredSound, soundRows } from './sounds';
 export function SoundScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
-  const { colorScheme } = useTheme();
-  const foreground = themeColors[colorScheme].foreground;
   const [saved, setSaved] = useState<SoundId>(readStoredSound);
   const [selected, setSelected] = useState<SoundId>(saved);
   const changed = selected !== saved;
@@ -48,26 +44,15 @@ export function SoundScreen() {
       <FlatList
         data={soundRows}
         keyExtractor={(row) => row.id}
-        renderItem={({ item }) => {
-          const isSelected = item.id === selected;
-          return (
-            <Pressable
-              testID={`sound-row-${item.id}`}
-              role="radio"
-              aria-checked={isSelected}
-              accessibilityState={{ checked: isSelected }}
-              onPress={() => handleSelectSound(item.id)}
-              className="flex-row items-center justify-between py-4"
-            >
-              <Text className="text-lg text-primary">{t(item.labelKey)}</Text>
-              {isSelected ? (
-                <View testID="sound-check">
-                  <Check size={20} strokeWidth={3} color={foreground} />
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        }}
+        renderItem={({ item }) => (
+          <ChoiceRow
+            testID={`sound-row-${item.id}`}
+            checkTestID="sound-check"
+            label={t(item.labelKey)}
+            selected={item.id === selected}
+            onPress={() => handleSelectSound(item.id)}
+          />
+        )}
       />
     </Screen>
   );

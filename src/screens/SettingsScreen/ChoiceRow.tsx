@@ -1,0 +1,35 @@
+// One row of a pick-one list (the language and sound screens): its label, and a
+// check mark on the picked row.
+import Check from 'lucide-react-native/icons/check';
+import { Pressable, Text, View } from 'react-native';
+import { themeColors } from '@/services/theme-colors';
+import { useTheme } from '@/state/theme';
+
+type ChoiceRowProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+  checkTestID: string;
+};
+
+export function ChoiceRow({ label, selected, onPress, testID, checkTestID }: ChoiceRowProps) {
+  const { colorScheme } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      role="radio"
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      className="flex-row items-center justify-between py-4"
+    >
+      <Text className="text-lg text-primary">{label}</Text>
+      {selected ? (
+        <View testID={checkTestID}>
+          <Check size={20} strokeWidth={3} color={themeColors[colorScheme].foreground} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -176,6 +176,23 @@ describe('language screen', () => {
     expect(titles[0]).toBe(ko['menu.roulette']);
   });
 
+  test('leaving Korean while on the lotto screen brings the drawer back to the wheel', async () => {
+    const page = await openApp({ locale: 'ko-KR', storage: { last_tab: 'LottoGenScreen' } });
+    await expect(page.getByText(ko['menu.lotto']).first().isVisible()).resolves.toBe(true);
+    await shown(page, 'settings-button').click();
+    await page.getByText(ko['setting.version']).waitFor({ state: 'visible' });
+    await openSettingsRow(page, 'setting-language');
+    await page.getByText(languageNames.en).click();
+    await shown(page, 'done-button').click();
+    await page.getByText(en['setting.version']).waitFor({ state: 'visible' });
+    await shown(page, 'back-button').click();
+
+    await page.getByText(en['menu.roulette']).first().waitFor({ state: 'visible' });
+    await expect(readStored(page, 'last_tab')).resolves.toBe('RouletteGenScreen');
+    await openDrawer(page);
+    expect(await drawerTitles(page)).not.toContain(ko['menu.lotto']);
+  });
+
   test('back without Done changes nothing', async () => {
     const page = await openApp();
     await openSettings(page);

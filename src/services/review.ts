@@ -1,7 +1,7 @@
 // The review gate every share passes (the result dialog's and the settings
 // screen's): at most once a day, a successful in-app review request comes
 // before the share sheet. Whatever happens to the request, the share goes ahead.
-import { getBackend } from '@/services/backend';
+import { reportError } from '@/services/backend';
 import { requestInAppReview, isInAppReviewSupported } from '@/services/in-app-review';
 import { storage, storageKey } from '@/services/storage';
 import { daysBetween } from '@/services/utils';
@@ -44,11 +44,5 @@ export async function shareWithReviewGate(share: () => Promise<void>): Promise<v
     failure = { error };
   }
   await runShare(share);
-  if (failure) {
-    try {
-      getBackend().crash.captureException(failure.error);
-    } catch {
-      // reporting is best effort
-    }
-  }
+  if (failure) reportError(failure.error);
 }

@@ -2,7 +2,7 @@
 // at every result so a change there counts from the next one.
 import { createAudioPlayer } from 'expo-audio';
 import { resultSounds, type SoundId } from '@/assets/sounds';
-import { getBackend } from '@/services/backend';
+import { reportError } from '@/services/backend';
 import { storage, storageKey } from '@/services/storage';
 
 export const DEFAULT_RESULT_SOUND: SoundId = 'result_effect';
@@ -11,14 +11,6 @@ export const DEFAULT_RESULT_SOUND: SoundId = 'result_effect';
 export function selectedResultSound(): string {
   const stored = storage.getString(storageKey.SELECTED_SOUND);
   return stored ? stored : DEFAULT_RESULT_SOUND;
-}
-
-function report(error: unknown): void {
-  try {
-    getBackend().crash.captureException(error);
-  } catch {
-    // reporting is best effort
-  }
 }
 
 /** Starts the chime and returns at once; a sound that cannot start is reported and skipped. */
@@ -37,6 +29,6 @@ export function playResultSound(): void {
     });
     player.play();
   } catch (error) {
-    report(error);
+    reportError(error);
   }
 }

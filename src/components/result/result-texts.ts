@@ -41,7 +41,7 @@ export function compactJsonArray(values: readonly (string | number)[]): string {
 
 // Stored records come from older builds too; a damaged list reads as empty
 // rather than taking the dialog or the history screen down.
-function listOf<T>(value: unknown): T[] {
+export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 

@@ -3,7 +3,7 @@
 // is open) and one history record.
 import { useEffect, useRef } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
-import { getBackend } from '@/services/backend';
+import { reportError } from '@/services/backend';
 import { triggerHapticFeedback } from '@/services/haptics';
 import type { ModalData } from '@/state/modal';
 import { playResultSound } from './result-sound';
@@ -13,11 +13,7 @@ function attempt(step: () => void): void {
   try {
     step();
   } catch (error) {
-    try {
-      getBackend().crash.captureException(error);
-    } catch {
-      // reporting is best effort
-    }
+    reportError(error);
   }
 }
 

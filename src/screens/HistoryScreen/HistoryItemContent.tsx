@@ -3,14 +3,9 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Badge } from '@/components/Badge';
 import { RetryableFastImage } from '@/components/RetryableFastImage';
-import { coinFaceText, scratchText, type Translate } from '@/components/result/result-texts';
+import { coinFaceText, listOf, scratchText, type Translate } from '@/components/result/result-texts';
 import { isKnownResult, type AnyResult } from '@/components/result/types';
 import { localize } from '@/data/foods';
-
-// Records come back from the store: a damaged list shows nothing instead of failing the screen.
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 function Plain({ children }: { children: ReactNode }) {
   return <Text className="text-primary">{children}</Text>;

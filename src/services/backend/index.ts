@@ -67,6 +67,15 @@ export function getBackend(): Backend {
   return backend;
 }
 
+/** Hands an error to crash reporting; reporting is best effort and never throws. */
+export function reportError(error: unknown): void {
+  try {
+    getBackend().crash.captureException(error);
+  } catch {
+    // nothing more to do with it
+  }
+}
+
 /** Component tests script the backend through this seam. */
 export function setBackendForTests(next: Backend | null): void {
   backend = next;

@@ -51,12 +51,9 @@ export function loadHistory(): HistoryItem[] {
   }
 }
 
+// The store drops a failed write itself; the list in memory keeps the change.
 function saveHistory(list: HistoryItem[]): void {
-  try {
-    storage.set(storageKey.GENERATOR_HISTORY, JSON.stringify(list));
-  } catch {
-    // the list in memory keeps the change; the store keeps its old text
-  }
+  storage.set(storageKey.GENERATOR_HISTORY, JSON.stringify(list));
 }
 
 export function HistoryProvider({ children }: { children: ReactNode }) {

@@ -31,18 +31,14 @@ export function CoinContent({ data }: { data: ResultPayloadMap['coin'] }) {
         })}
       </View>
       <View className="flex-row justify-center gap-10">
-        <View className="items-center">
-          <Text className="text-sm text-mutedForeground">{t('coin.heads')}</Text>
-          <Text testID="coin-count-heads" className="text-2xl font-bold text-foreground">
-            {data.counts.heads}
-          </Text>
-        </View>
-        <View className="items-center">
-          <Text className="text-sm text-mutedForeground">{t('coin.tails')}</Text>
-          <Text testID="coin-count-tails" className="text-2xl font-bold text-foreground">
-            {data.counts.tails}
-          </Text>
-        </View>
+        {(['heads', 'tails'] as const).map((face) => (
+          <View key={face} className="items-center">
+            <Text className="text-sm text-mutedForeground">{coinFaceText(face, t)}</Text>
+            <Text testID={`coin-count-${face}`} className="text-2xl font-bold text-foreground">
+              {data.counts[face]}
+            </Text>
+          </View>
+        ))}
       </View>
     </View>
   );

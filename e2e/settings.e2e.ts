@@ -89,7 +89,8 @@ describe('background menu', () => {
     await shown(page, 'background-button').click();
     await page.getByTestId('dropdown-list').waitFor({ state: 'visible' });
     await page.mouse.click(40, 600);
-    await expect(page.getByTestId('dropdown-list').count()).resolves.toBe(0);
+    // The backdrop's press settles a moment after the click: wait for the menu to go.
+    await page.getByTestId('dropdown-list').waitFor({ state: 'detached', timeout: 3000 });
     await expect(readStored(page, 'backgroundType')).resolves.toBeNull();
   });
 });

@@ -9,5 +9,5 @@ import { Root } from './Root';
 disableFontScaling();
 initCrashReporting();
 // Expo's shells start "main"; the manifest name is registered as well.
-AppRegistry.registerComponent(manifest.name, () => Root);
+AppRegistry.registerComponent(manifest.expo.name, () => Root);
 registerRootComponent(Root);

@@ -33,7 +33,8 @@ const share = shareMessage as jest.Mock;
 const review = requestInAppReview as jest.Mock;
 
 let backend: FakeBackend;
-let backSubscriptions: { handler: () => boolean | null | undefined; remove: jest.Mock }[];
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backSubscriptions: { handler: BackPressHandler; remove: jest.Mock }[];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -123,7 +124,7 @@ describe('ResultModal', () => {
     view.open(sampleResults.finger);
     let handled: boolean | null | undefined;
     act(() => {
-      handled = liveBackSubscriptions()[0].handler();
+      handled = liveBackSubscriptions()[0].handler({ type: 'hardwareBackPress', timeStamp: Date.now() });
     });
     expect(handled).toBe(true);
     expect(dialogShown()).toBe(false);

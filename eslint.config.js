@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Build, test and benchmark scripts run in Node.
-    files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'e2e/**/*.{ts,js}', '*.config.js'],
+    files: ['scripts/**/*.{js,mjs,cjs}', 'bench/**/*.{js,mjs}', 'e2e/**/*.{ts,js}', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

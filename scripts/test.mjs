@@ -1,80 +1,67 @@
 // Runs every check and test, then prints one closing line "N passed, N failed".
 // Steps without a test count of their own (type check, lint, bundles) count as one test each.
-import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, existsSync, rmSync, createWriteStream } from 'node:fs';
+// TEST_ONLY=name,name runs only those steps (names below).
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import runner from './test-runner.cjs';
 
 const out = '.test-output';
+const STEPS = ['typecheck', 'lint', 'unit', 'native-bundles', 'web-build', 'e2e'];
+
+const only = process.env.TEST_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
+const unknown = (only ?? []).filter((name) => !STEPS.includes(name));
+if (unknown.length > 0) {
+  console.error(`TEST_ONLY names unknown steps: ${unknown.join(', ')} (known: ${STEPS.join(', ')})`);
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+}
+const selected = (name) => !only || only.includes(name);
+
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
-const only = process.env.TEST_ONLY?.split(',');
+const tally = runner.createTally();
 
-let passed = 0;
-let failed = 0;
-
-function run(name, cmd, args, env = {}) {
-  if (only && !only.includes(name)) return Promise.resolve(null);
-  const started = Date.now();
-  const logPath = join(out, `${name}.log`);
-  const log = createWriteStream(logPath);
-  return new Promise((resolve) => {
-    const child = spawn(cmd, args, { env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } });
-    child.stdout.pipe(log, { end: false });
-    child.stderr.pipe(log, { end: false });
-    child.on('close', (code) => {
-      log.end();
-      const secs = ((Date.now() - started) / 1000).toFixed(1);
-      console.log(`\n=== ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${secs}s`);
-      const text = readFileSync(logPath, 'utf8');
-      // Keep green runs short; show everything for a red one.
-      console.log(code === 0 ? text.split('\n').slice(-15).join('\n') : text);
-      resolve(code);
-    });
-  });
+async function step(name, cmd, args, env) {
+  const result = await runner.runStep(name, cmd, args, { outDir: out, env: { EXPO_NO_TELEMETRY: '1', ...env } });
+  const reason = runner.failureReason(result);
+  console.log(`\n=== ${name}: ${reason ? `FAILED (${reason})` : 'ok'} in ${result.seconds.toFixed(1)}s`);
+  const text = existsSync(result.logPath) ? readFileSync(result.logPath, 'utf8') : '';
+  // Keep green runs short; show everything for a red one.
+  console.log(reason ? text : text.split('\n').slice(-15).join('\n'));
+  return result;
 }
 
-function countStep(code) {
-  if (code === null) return;
-  if (code === 0) passed += 1;
-  else failed += 1;
-}
-
-function countJest(code, file) {
-  if (code === null) return;
-  const path = join(out, file);
-  if (!existsSync(path)) {
-    failed += 1;
-    return;
-  }
-  const r = JSON.parse(readFileSync(path, 'utf8'));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests;
-  // A suite that fails to load has no failed tests of its own: count it.
-  failed += r.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
-  if (code !== 0 && r.numFailedTests === 0 && r.numRuntimeErrorTestSuites === 0) failed += 1;
-}
+const jestArgs = (report, config = []) => ['jest', ...config, '--ci', '--json', `--outputFile=${join(out, report)}`];
 
 const [tsc, lint, unit, native, web] = await Promise.all([
-  run('typecheck', 'npx', ['tsc', '--noEmit']),
-  run('lint', 'npx', ['eslint', '.']),
-  run('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(out, 'unit.json')}`]),
-  run('native-bundles', 'npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', join(out, 'native')]),
-  run('web-build', 'node', ['scripts/build-web.mjs', 'dist']),
+  selected('typecheck') && step('typecheck', 'npx', ['tsc', '--noEmit']),
+  selected('lint') && step('lint', 'npx', ['eslint', '.']),
+  selected('unit') && step('unit', 'npx', jestArgs('unit.json')),
+  selected('native-bundles') &&
+    step('native-bundles', 'npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', join(out, 'native')]),
+  selected('web-build') && step('web-build', 'node', ['scripts/build-web.mjs', 'dist']),
 ]);
-countStep(tsc);
-countStep(lint);
-countJest(unit, 'unit.json');
-countStep(native);
-countStep(web);
+for (const result of [tsc, lint, native, web]) if (result) tally.countStep(result);
+if (unit) tally.countJest(unit, join(out, 'unit.json'));
 
-if (web === 0 || (only && !only.includes('web-build'))) {
-  const e2e = await run('e2e', 'npx', ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', `--outputFile=${join(out, 'e2e.json')}`], {
-    E2E_DIST: 'dist',
-  });
-  countJest(e2e, 'e2e.json');
-} else if (!only || only.includes('e2e')) {
-  failed += 1;
+if (selected('e2e')) {
+  const distReady = web ? runner.failureReason(web) === null : existsSync(join('dist', 'index.html'));
+  if (!web) {
+    console.log(
+      distReady
+        ? `\nBrowser tests reuse dist/, built ${statSync(join('dist', 'index.html')).mtime.toISOString()} (add web-build to TEST_ONLY to rebuild it)`
+        : '\nBrowser tests need dist/: add web-build to TEST_ONLY, or run npm run build first',
+    );
+  }
+  if (distReady) {
+    const e2e = await step('e2e', 'npx', jestArgs('e2e.json', ['-c', 'e2e/jest.config.js']), { E2E_DIST: 'dist' });
+    tally.countJest(e2e, join(out, 'e2e.json'));
+  } else {
+    tally.failed += 1;
+    tally.notes.push('e2e: not run, there is no web build to test');
+  }
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+for (const note of tally.notes) console.log(`- ${note}`);
+console.log(`\n${tally.closingLine()}`);
+process.exit(tally.failed === 0 ? 0 : 1);

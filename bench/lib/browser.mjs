@@ -1,34 +1,15 @@
 // One headless Chromium for the whole run; each measured load gets a context of
 // its own, which is a fresh profile: empty cache, empty storage.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+import chromiumLaunch from '../../scripts/chromium.cjs';
 
 export function launchBrowser() {
+  const { executablePath, args } = chromiumLaunch.findChromium();
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...args,
       '--disable-extensions',
       // usedJSHeapSize is rounded to coarse buckets without this
       '--enable-precise-memory-info',

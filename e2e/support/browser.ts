@@ -1,20 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { findChromium } from '../../scripts/chromium.cjs';
 import { startStaticServer, type StaticServer } from './static-server';
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 export type AppSession = {
   url: string;
@@ -27,11 +13,8 @@ export type AppSession = {
 /** Starts the static server and a headless Chromium for one test file. */
 export async function startApp(): Promise<AppSession> {
   const server: StaticServer = await startStaticServer();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const { executablePath, args } = findChromium();
+  const browser = await chromium.launch({ executablePath, headless: true, args });
   const contexts: BrowserContext[] = [];
   return {
     url: server.url,

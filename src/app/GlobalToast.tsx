@@ -1,40 +1,16 @@
 // The app-wide toast host for the usage message: one two-line card at the bottom.
 import { BlurView } from 'expo-blur';
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themeColors } from '@/services/theme-colors';
+import { useStore } from '@/state/create-store';
+import { globalToastStore, type GlobalToastType } from '@/state/global-toast';
 import { useTheme } from '@/state/theme';
 
-export type GlobalToastOptions = {
-  type: keyof typeof toastConfig;
-  text1: string;
-  text2: string;
-  position: 'bottom';
-  visibilityTime: number;
-};
+export { showGlobalToast, type GlobalToastOptions } from '@/state/global-toast';
 
 type LayoutProps = { text1: string; text2: string };
-
-// The toast on show lives here, outside React, so a toast asked for before the
-// host has mounted (or while it mounts) is not lost.
-let current: GlobalToastOptions | null = null;
-const subscribers = new Set<() => void>();
-
-function setCurrent(next: GlobalToastOptions | null): void {
-  current = next;
-  subscribers.forEach((notify) => notify());
-}
-
-function subscribe(notify: () => void): () => void {
-  subscribers.add(notify);
-  return () => subscribers.delete(notify);
-}
-
-/** Shows a toast on the host (as soon as it is mounted). */
-export function showGlobalToast(options: GlobalToastOptions): void {
-  setCurrent(options);
-}
 
 function SuccessToast({ text1, text2 }: LayoutProps) {
   const { colorScheme } = useTheme();
@@ -48,19 +24,19 @@ function SuccessToast({ text1, text2 }: LayoutProps) {
   );
 }
 
-export const toastConfig: Record<'success', (props: LayoutProps) => ReactElement> = {
+export const toastConfig: Record<GlobalToastType, (props: LayoutProps) => ReactElement> = {
   success: (props) => <SuccessToast {...props} />,
 };
 
 export function GlobalToast({ config }: { config: typeof toastConfig }) {
-  const shown = useSyncExternalStore(subscribe, () => current);
+  const shown = useStore(globalToastStore);
   const insets = useSafeAreaInsets();
 
   // Each toast stays for its own time, counted from when the host shows it.
   useEffect(() => {
     if (!shown) return;
     const timer = setTimeout(() => {
-      if (current === shown) setCurrent(null);
+      if (globalToastStore.get() === shown) globalToastStore.set(null);
     }, shown.visibilityTime);
     return () => clearTimeout(timer);
   }, [shown]);

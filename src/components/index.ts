@@ -1,14 +1,17 @@
-// The kit as screens reach it. The card panel, the radio group, Switch and the
-// picture index are imported from their own modules.
+// The kit as screens reach it; the picture index is imported from its own module.
 export { AnimatedBorderWrapper } from './AnimatedBorderWrapper';
 export { Badge } from './Badge';
 export { Button } from './Button';
+export { CanvasLoader, CanvasPlaceholder } from './CanvasLoader';
+export { Card, CardContent, CardDescription, CardFooter, CardHeader, CardTitle } from './Card';
 export { Checkbox } from './Checkbox';
 export { CustomSlider } from './CustomSlider';
 export { Divider } from './Divider';
 export { DropdownMenu } from './DropdownMenu';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { FoodCard } from './FoodCard';
+export { GenerateButton } from './GenerateButton';
+export { GeneratorCard } from './GeneratorCard';
 export { Header } from './Header';
 export { Icon } from './Icon';
 export { Input } from './Input';
@@ -21,3 +24,6 @@ export { Separator } from './Separator';
 export { Spacing } from './Spacing';
 export { Tabs } from './Tabs';
 export { ThemeTransitionCanvas } from './ThemeTransitionCanvas';
+export { useAnimateThenOpen } from './use-animate-then-open';
+export { RadioGroup, RadioGroupItem } from './RadioGroup';
+export { Switch } from './Switch';

@@ -26,7 +26,11 @@ export async function initI18n(): Promise<void> {
   const lng = resolveStartLanguage(storage.getString(storageKey.LANGUAGE), deviceLocaleTags());
   const resources: Record<string, { translation: object }> = { en: { translation: en } };
   if (lng !== 'en') resources[lng] = { translation: await loadCatalogue(lng) };
-  const fallbackLng = { ...Object.fromEntries(Object.entries(fallbackLanguages).map(([k, v]) => [k, [v]])), default: ['en'] };
+  // Every chain ends in English, so a key a catalogue lacks still reads as text.
+  const fallbackLng = {
+    ...Object.fromEntries(Object.entries(fallbackLanguages).map(([tag, code]) => [tag, [code, 'en']])),
+    default: ['en'],
+  };
   if (i18n.isInitialized) {
     await changeLanguage(lng);
     return;
@@ -44,12 +48,6 @@ export async function initI18n(): Promise<void> {
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
-}
-
-/** The interface language as one of our 35 codes. */
-export function currentLanguage(): LanguageCode {
-  const lng = i18n.language;
-  return isLanguageCode(lng) ? lng : 'en';
 }
 
 /** Redraws its caller when the language changes. */

@@ -10,31 +10,13 @@ import { useAuthStatus } from '@/state/auth-status';
 import { useTheme } from '@/state/theme';
 import { DrawerHeaderRight } from './DrawerHeaderRight';
 import { initialDrawerRoute, listedDrawerEntries } from './drawer-entries';
-import type { DrawerParamList, DrawerRouteName } from './types';
+import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const componentFor: Record<DrawerRouteName, React.ComponentType> = {
-  RouletteGenScreen: screens.RouletteGenScreen,
-  SpinBottleScreen: screens.SpinBottleGenScreen,
-  LottoGenScreen: screens.LottoGenScreen,
-  NumberGenScreen: screens.NumberGenScreen,
-  FingerGenScreen: screens.FingerGenScreen,
-  EmojiGenScreen: screens.EmojiGenScreen,
-  WordGenScreen: screens.WordGenScreen,
-  StringGenScreen: screens.StringGenScreen,
-  DiceGenScreen: screens.DiceGenScreen,
-  CoinGenScreen: screens.CoinGenScreen,
-  ScratchCardGenScreen: screens.ScratchCardGenScreen,
-  TeamGenScreen: screens.TeamGenScreen,
-  ColorGenScreen: screens.ColorGenScreen,
-  FoodGenScreen: screens.FoodGenScreen,
-  ImageGenScreen: screens.ImageGenScreen,
-};
-
 /** Fetches a drawer screen's code ahead of time (during the splash, for the first one). */
 export function preloadDrawerScreen(route: string | undefined): void {
-  const screen = componentFor[route as DrawerRouteName] as Partial<screens.LazyScreen> | undefined;
+  const screen = (screens.generatorScreens as Partial<Record<string, screens.LazyScreen>>)[route ?? ''];
   void screen?.preload?.().catch(() => undefined);
 }
 
@@ -86,7 +68,7 @@ export function HomeDrawerNavigator() {
         <Drawer.Screen
           key={entry.route}
           name={entry.route}
-          component={componentFor[entry.route]}
+          component={screens.generatorScreens[entry.route]}
           options={{ title: t(entry.titleKey), drawerLabel: t(entry.titleKey) }}
         />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showGlobalToast } from '@/app/GlobalToast';
+import { showGlobalToast } from '@/state/global-toast';
 import * as screens from '@/screens';
 import { useAuthStatus } from '@/state/auth-status';
 import { useUsageStats } from '@/state/usage-stats';

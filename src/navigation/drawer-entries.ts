@@ -1,26 +1,11 @@
 import type { LanguageCode } from '@/data/languages';
 import type { TranslationKey } from '@/i18n/locales';
+import { generators } from '@/screens/generators';
 import type { DrawerRouteName } from './types';
 
 export type DrawerEntry = { route: DrawerRouteName; titleKey: TranslationKey };
 
-const ALL_ENTRIES: readonly DrawerEntry[] = [
-  { route: 'RouletteGenScreen', titleKey: 'menu.roulette' },
-  { route: 'SpinBottleScreen', titleKey: 'menu.spinbottle' },
-  { route: 'LottoGenScreen', titleKey: 'menu.lotto' },
-  { route: 'NumberGenScreen', titleKey: 'menu.number' },
-  { route: 'FingerGenScreen', titleKey: 'menu.finger' },
-  { route: 'EmojiGenScreen', titleKey: 'menu.emoji' },
-  { route: 'WordGenScreen', titleKey: 'menu.word' },
-  { route: 'StringGenScreen', titleKey: 'menu.string' },
-  { route: 'DiceGenScreen', titleKey: 'menu.dice' },
-  { route: 'CoinGenScreen', titleKey: 'menu.coin' },
-  { route: 'ScratchCardGenScreen', titleKey: 'menu.scratch' },
-  { route: 'TeamGenScreen', titleKey: 'menu.team' },
-  { route: 'ColorGenScreen', titleKey: 'menu.color' },
-  { route: 'FoodGenScreen', titleKey: 'menu.food' },
-  { route: 'ImageGenScreen', titleKey: 'menu.image' },
-];
+const ALL_ENTRIES: readonly DrawerEntry[] = generators.map(({ route, titleKey }) => ({ route, titleKey }));
 
 export const DEFAULT_DRAWER_ROUTE: DrawerRouteName = 'RouletteGenScreen';
 

@@ -1,4 +1,4 @@
-import type { OptionList } from './option-list';
+import type { GeneratorRoute } from '@/screens/generators';
 
 export type RootStackParamList = {
   Main: undefined;
@@ -6,26 +6,12 @@ export type RootStackParamList = {
   Language: undefined;
   Sound: undefined;
   History: undefined;
-  SaveFavorite: { onApply?: (options: OptionList) => void } | undefined;
+  /** `onApply` takes a saved roulette's option texts back to the wheel. */
+  SaveFavorite: { onApply?: (options: string[]) => void } | undefined;
 };
 
-export type DrawerParamList = {
-  RouletteGenScreen: undefined;
-  SpinBottleScreen: undefined;
-  LottoGenScreen: undefined;
-  NumberGenScreen: undefined;
-  FingerGenScreen: undefined;
-  EmojiGenScreen: undefined;
-  WordGenScreen: undefined;
-  StringGenScreen: undefined;
-  DiceGenScreen: undefined;
-  CoinGenScreen: undefined;
-  ScratchCardGenScreen: undefined;
-  TeamGenScreen: undefined;
-  ColorGenScreen: undefined;
-  FoodGenScreen: undefined;
-  ImageGenScreen: undefined;
-};
+/** One drawer route per generator, none with parameters. */
+export type DrawerParamList = { [Route in GeneratorRoute]: undefined };
 
 export type DrawerRouteName = keyof DrawerParamList;
 export type AppParamList = RootStackParamList & DrawerParamList & { MainTab: undefined };

@@ -39,16 +39,23 @@ export function hapticGap(i: number, n: number, duration: number): number {
 /**
  * A train of pulses spread over `duration` ms, sparse at both ends and dense in
  * the middle, to ride along a spin or roll of the same length. The first pulse
- * fires at once; the train cannot be stopped.
+ * fires at once; the returned function stops the rest (a screen that is left).
  */
-export function triggerHapticsOverTime(duration = 3000): void {
+export function triggerHapticsOverTime(duration = 3000): () => void {
   const n = Math.floor(duration / 100);
   const kind: HapticKind = isAndroid ? 'impactMedium' : 'selection';
   let count = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
   const step = () => {
+    if (stopped) return;
     triggerHapticFeedback(kind);
     count += 1;
-    if (count < n) setTimeout(step, hapticGap(count, n, duration));
+    if (count < n) timer = setTimeout(step, hapticGap(count, n, duration));
   };
   step();
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
 }

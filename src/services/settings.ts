@@ -1,6 +1,7 @@
 // Build settings. The only reader of EXPO_PUBLIC_… variables: Expo inlines each
 // `process.env.EXPO_PUBLIC_X` at build time, so every one is spelled out in full.
 
+import { isPlainObject, parseJson } from './json';
 export type BackendKind = 'local' | 'firebase';
 
 function text(value: string | undefined, fallback: string): string {
@@ -8,17 +9,8 @@ function text(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-function parseJson(value: string | undefined): Record<string, string> | null {
-  if (!value?.trim()) return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, string>) : null;
-  } catch {
-    return null;
-  }
-}
-
-const firebaseConfig = parseJson(process.env.EXPO_PUBLIC_FIREBASE_CONFIG);
+const isConfig = (value: unknown): value is Record<string, string> => isPlainObject(value);
+const firebaseConfig = parseJson<Record<string, string> | null>(process.env.EXPO_PUBLIC_FIREBASE_CONFIG, isConfig, null);
 const appStoreId = text(process.env.EXPO_PUBLIC_APP_STORE_ID, '');
 
 export const settings = {

@@ -2,6 +2,7 @@
 // counts as absent, a failing write or delete is dropped, so one bad key can
 // neither crash start-up nor take the other keys with it.
 import { createMMKV } from 'react-native-mmkv';
+import { parseJson, toJson } from './json';
 
 export const storageKey = {
   LAST_REVIEW_DATE: 'lastReviewDate',
@@ -68,6 +69,17 @@ export const storage = {
   },
 };
 
+/** The JSON value under `key` when it passes `isValid`, else `fallback`. Never throws. */
+export function getJson<T>(key: StorageKey, isValid: (value: unknown) => value is T, fallback: T): T {
+  return parseJson(storage.getString(key), isValid, fallback);
+}
+
+/** Writes `value` as JSON; a value JSON cannot hold, or a failing store, is dropped. */
+export function setJson(key: StorageKey, value: unknown): void {
+  const text = toJson(value);
+  if (text !== null) storage.set(key, text);
+}
+
 /** Tests swap the backing store (for example one whose calls throw); null reopens the real one. */
 export function __setStorageBackingForTests(next: Backing | null): void {
   backing = next ?? open();
@@ -81,7 +93,7 @@ export function createNamedStore(id: string) {
   } catch {
     named = null;
   }
-  return {
+  const methods = {
     getString: (key: string): string | undefined => {
       try {
         return named?.getString(key) ?? undefined;
@@ -90,7 +102,20 @@ export function createNamedStore(id: string) {
       }
     },
     set: (key: string, value: string): void => {
-      named?.set(key, value);
+      try {
+        named?.set(key, value);
+      } catch {
+        // dropped: the store is full or unavailable
+      }
+    },
+  };
+  return {
+    ...methods,
+    getJson: <T>(key: string, isValid: (value: unknown) => value is T, fallback: T): T =>
+      parseJson(methods.getString(key), isValid, fallback),
+    setJson: (key: string, value: unknown): void => {
+      const text = toJson(value);
+      if (text !== null) methods.set(key, text);
     },
   };
 }

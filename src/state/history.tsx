@@ -1,6 +1,7 @@
 // The history channel: the 20 newest results, mirrored into the store.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { storage, storageKey } from '@/services/storage';
+import { isArray } from '@/services/json';
+import { getJson, setJson, storage, storageKey } from '@/services/storage';
 import { isResultType, type ModalData } from '@/state/result-types';
 
 export type HistoryItem = ModalData & { id: string; timestamp: number };
@@ -40,20 +41,12 @@ function isHistoryItem(value: unknown): value is HistoryItem {
 
 /** The stored list, or an empty one when the text is missing or unreadable; broken records are dropped. */
 export function loadHistory(): HistoryItem[] {
-  const text = storage.getString(storageKey.GENERATOR_HISTORY);
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) return [];
-    return parsed.filter(isHistoryItem).slice(0, HISTORY_LIMIT);
-  } catch {
-    return [];
-  }
+  return getJson(storageKey.GENERATOR_HISTORY, isArray, []).filter(isHistoryItem).slice(0, HISTORY_LIMIT);
 }
 
 // The store drops a failed write itself; the list in memory keeps the change.
 function saveHistory(list: HistoryItem[]): void {
-  storage.set(storageKey.GENERATOR_HISTORY, JSON.stringify(list));
+  setJson(storageKey.GENERATOR_HISTORY, list);
 }
 
 export function HistoryProvider({ children }: { children: ReactNode }) {

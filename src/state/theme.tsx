@@ -196,6 +196,11 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+/** The palette of the current scheme. */
+export function useThemeColors() {
+  return themeColors[useTheme().colorScheme];
+}
+
 export function useTheme(): ThemeContextValue {
   const value = useContext(ThemeContext);
   if (!value) throw new Error('useTheme must be used within a ThemeProvider');

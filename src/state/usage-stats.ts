@@ -9,7 +9,8 @@ import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
 import { getBackend, type DbHandle } from '@/services/backend';
-import { storage, storageKey } from '@/services/storage';
+import { isPlainObject, parseJson } from '@/services/json';
+import { setJson, storage, storageKey } from '@/services/storage';
 
 export type UsageStats = { streak: number; totalDays: number; lastUsedDate: string };
 
@@ -43,21 +44,23 @@ export function topPercent(value: number, maximum: number): number {
   return percent === 0 ? 1 : percent;
 }
 
+function isUsageRecord(value: unknown): value is UsageStats {
+  if (!isPlainObject(value)) return false;
+  const { streak, totalDays, lastUsedDate } = value;
+  return (
+    Number.isFinite(streak) &&
+    Number.isFinite(totalDays) &&
+    typeof lastUsedDate === 'string' &&
+    parseDay(lastUsedDate) !== null
+  );
+}
+
+// A damaged record counts as a failure (no toast, no "NaN"), never as a new user.
 function parseRecord(raw: string | undefined, today: string): UsageStats {
   if (raw === undefined || raw === '') return { streak: 0, totalDays: 0, lastUsedDate: today };
-  const parsed: unknown = JSON.parse(raw);
-  const r = parsed as Partial<UsageStats> | null;
-  if (
-    !r ||
-    typeof r !== 'object' ||
-    !Number.isFinite(r.streak) ||
-    !Number.isFinite(r.totalDays) ||
-    typeof r.lastUsedDate !== 'string' ||
-    !parseDay(r.lastUsedDate)
-  ) {
-    throw new Error('usage record is damaged');
-  }
-  return r as UsageStats;
+  const record = parseJson<UsageStats | null>(raw, isUsageRecord, null);
+  if (!record) throw new Error('usage record is damaged');
+  return record;
 }
 
 /** Whole days from the start of `lastUsedDate` to `now`, truncated toward zero. */
@@ -96,7 +99,7 @@ export async function fetchAndUpdate(now: Date = new Date(), db: DbHandle = getB
     totalDays: record.totalDays + 1,
     lastUsedDate: today,
   };
-  storage.set(storageKey.USAGE_KEY, JSON.stringify(next));
+  setJson(storageKey.USAGE_KEY, next);
 
   const doc = await db.getDoc('users', 'globalStats');
   const maxStreak = numberOr(doc?.maxStreak, DEFAULT_MAX_STREAK);

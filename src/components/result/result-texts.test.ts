@@ -1,7 +1,7 @@
 import { en } from '@/i18n/locales/en';
 import type { TranslationKey } from '@/i18n/locales';
 import { sampleResults } from './fixtures';
-import { compactJsonArray, dialogDescription, resultTexts, resultTitle, shareText } from './result-texts';
+import { dialogDescription, resultTexts, resultTitle, shareText } from './result-texts';
 import type { AnyResult } from './types';
 
 const t = (key: TranslationKey) => en[key];
@@ -67,13 +67,14 @@ describe('resultTexts', () => {
   });
 });
 
-describe('compactJsonArray', () => {
+describe('compact JSON of a team or lotto set', () => {
   it.each<[(string | number)[], string]>([
     [[3, 8, 15, 22, 31, 44, 9], '[3,8,15,22,31,44,9]'],
     [['a"b', 'c\\d', 'e\nf'], '["a\\"b","c\\\\d","e\\nf"]'],
     [[], '[]'],
   ])('%j reads %s', (values, text) => {
-    expect(compactJsonArray(values)).toBe(text);
+    const type = typeof values[0] === 'number' ? 'lotto' : 'team';
+    expect(resultTexts({ type, data: [values] } as unknown as AnyResult, t, 'en')).toEqual([text]);
   });
 });
 

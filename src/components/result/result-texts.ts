@@ -31,14 +31,6 @@ export function resultTitle(type: string, t: Translate): string {
   return Object.prototype.hasOwnProperty.call(titleKeys, type) ? t(titleKeys[type as ResultType]) : '';
 }
 
-/**
- * A list as compact JSON: no blanks, names as JSON strings (quotes and
- * backslashes escaped), numbers in decimal. "[3,8,15,22,31,44,9]".
- */
-export function compactJsonArray(values: readonly (string | number)[]): string {
-  return JSON.stringify(values);
-}
-
 // Stored records come from older builds too; a damaged list reads as empty
 // rather than taking the dialog or the history screen down.
 export function listOf<T>(value: unknown): T[] {
@@ -79,12 +71,13 @@ export function resultTexts(result: AnyResult | null | undefined, t: Translate, 
       return [scratchText(result.data, t)];
     case 'word':
       return listOf<{ word: string }>(result.data).map((entry) => entry.word);
+    // Teams and lotto sets read as compact JSON lists: ["Ann","Bo"], [3,8,15,22,31,44,9].
     case 'team':
-      return listOf<string[]>(result.data).map((team) => compactJsonArray(listOf<string>(team)));
+      return listOf<string[]>(result.data).map((team) => JSON.stringify(listOf<string>(team)));
     case 'food':
       return [localize(result.data?.name, language)];
     case 'lotto':
-      return listOf<number[]>(result.data).map((set) => compactJsonArray(listOf<number>(set)));
+      return listOf<number[]>(result.data).map((set) => JSON.stringify(listOf<number>(set)));
   }
 }
 

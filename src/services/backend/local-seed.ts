@@ -2,7 +2,7 @@
 // its own: the built-in dishes with their bundled pictures, spread evenly over
 // the random keys so every one can be drawn.
 import { Asset } from 'expo-asset';
-import { images } from '@/components/images';
+import { images } from '@/assets/images';
 import { foodData } from '@/data/foods';
 import type { DocumentData } from './types';
 

@@ -1,46 +1,31 @@
 // The embedded backend: everything on the device, no network. Used whenever no
 // cloud project is configured, so a first run works fully offline.
+import { isPlainObject, isStringArray, parseJson } from '@/services/json';
 import { createNamedStore } from '@/services/storage';
 import type { Backend, BackendUser, DocumentData } from './types';
 import { localFoodSeed } from './local-seed';
 
 type Recorded = { analytics: { name: string; params: unknown }[]; crashes: unknown[] };
 
-export function createLocalBackend(store = createNamedStore('mivora-local-backend')): Backend & { recorded: Recorded } {
+type TextStore = { getString: (key: string) => string | undefined; set: (key: string, value: string) => void };
+
+export function createLocalBackend(
+  store: TextStore = createNamedStore('mivora-local-backend'),
+): Backend & { recorded: Recorded } {
   const recorded: Recorded = { analytics: [], crashes: [] };
   const listeners = new Set<(user: BackendUser | null) => void>();
 
-  const readUser = (): BackendUser | null => {
-    try {
-      const raw = store.getString('auth_user');
-      const parsed: unknown = raw ? JSON.parse(raw) : null;
-      return parsed && typeof (parsed as BackendUser).uid === 'string' ? (parsed as BackendUser) : null;
-    } catch {
-      return null;
-    }
-  };
+  const isUser = (value: unknown): value is BackendUser => isPlainObject(value) && typeof value.uid === 'string';
+  const readUser = (): BackendUser | null => parseJson<BackendUser | null>(store.getString('auth_user'), isUser, null);
 
   const docKey = (collection: string, id: string) => `doc/${collection}/${id}`;
   const listKey = (collection: string) => `ids/${collection}`;
 
-  const readIds = (collection: string): string[] => {
-    try {
-      const parsed: unknown = JSON.parse(store.getString(listKey(collection)) ?? '[]');
-      return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
-    } catch {
-      return [];
-    }
-  };
+  const readIds = (collection: string): string[] => parseJson(store.getString(listKey(collection)), isStringArray, []);
 
-  const readDoc = (collection: string, id: string): DocumentData | null => {
-    try {
-      const raw = store.getString(docKey(collection, id));
-      const parsed: unknown = raw ? JSON.parse(raw) : null;
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as DocumentData) : null;
-    } catch {
-      return null;
-    }
-  };
+  const isDoc = (value: unknown): value is DocumentData => isPlainObject(value);
+  const readDoc = (collection: string, id: string): DocumentData | null =>
+    parseJson<DocumentData | null>(store.getString(docKey(collection, id)), isDoc, null);
 
   const writeDoc = (collection: string, id: string, data: DocumentData) => {
     store.set(docKey(collection, id), JSON.stringify(data));

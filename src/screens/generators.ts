@@ -1,0 +1,39 @@
+// The fifteen generators, in drawer order: each one's route, drawer title and
+// how its screen's code is fetched. Routes, the drawer, the screen index and
+// the web addresses all read this table; a new generator is its folder plus a row.
+import type { ComponentType } from 'react';
+import type { TranslationKey } from '@/i18n/locales';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+
+type ScreenLoader = () => Promise<ComponentType<object>>;
+
+// A generator whose screen is not written yet shows its drawer title alone.
+const placeholder =
+  (titleKey: TranslationKey): ScreenLoader =>
+  async () =>
+    makePlaceholderScreen(titleKey);
+
+export const generators = [
+  { route: 'RouletteGenScreen', titleKey: 'menu.roulette', load: placeholder('menu.roulette') },
+  { route: 'SpinBottleScreen', titleKey: 'menu.spinbottle', load: placeholder('menu.spinbottle') },
+  { route: 'LottoGenScreen', titleKey: 'menu.lotto', load: placeholder('menu.lotto') },
+  {
+    route: 'NumberGenScreen',
+    titleKey: 'menu.number',
+    load: () => import('./NumberGenScreen').then((m) => m.NumberGenScreen),
+  },
+  { route: 'FingerGenScreen', titleKey: 'menu.finger', load: placeholder('menu.finger') },
+  { route: 'EmojiGenScreen', titleKey: 'menu.emoji', load: placeholder('menu.emoji') },
+  { route: 'WordGenScreen', titleKey: 'menu.word', load: placeholder('menu.word') },
+  { route: 'StringGenScreen', titleKey: 'menu.string', load: placeholder('menu.string') },
+  { route: 'DiceGenScreen', titleKey: 'menu.dice', load: placeholder('menu.dice') },
+  { route: 'CoinGenScreen', titleKey: 'menu.coin', load: placeholder('menu.coin') },
+  { route: 'ScratchCardGenScreen', titleKey: 'menu.scratch', load: placeholder('menu.scratch') },
+  { route: 'TeamGenScreen', titleKey: 'menu.team', load: placeholder('menu.team') },
+  { route: 'ColorGenScreen', titleKey: 'menu.color', load: placeholder('menu.color') },
+  { route: 'FoodGenScreen', titleKey: 'menu.food', load: placeholder('menu.food') },
+  { route: 'ImageGenScreen', titleKey: 'menu.image', load: placeholder('menu.image') },
+] as const satisfies readonly { route: string; titleKey: TranslationKey; load: ScreenLoader }[];
+
+export type Generator = (typeof generators)[number];
+export type GeneratorRoute = Generator['route'];

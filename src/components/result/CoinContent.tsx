@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { cn } from '@/services/utils';
-import { coinFaceText } from './result-texts';
+import { coinFaceText } from './result-words';
 import type { ResultPayloadMap } from './types';
 
 const faceLook = {

@@ -24,6 +24,15 @@ describe('ContentRenderer', () => {
     expect(render(<ContentRenderer />).toJSON()).toBeNull();
   });
 
+  // Stored records from older builds or a damaged store reach the renderers only through their type's guard.
+  it.each(
+    Object.keys(sampleResults).flatMap((type) =>
+      [null, 'text', 7, {}, [{}]].map((data) => [type, JSON.stringify(data)] as const),
+    ),
+  )('draws a damaged %s payload (%s) as nothing', (type, data) => {
+    expect(render(<ContentRenderer modalData={{ type, data: JSON.parse(data) }} />).toJSON()).toBeNull();
+  });
+
   it('names a tag it does not know', () => {
     draw({ type: 'mystery', data: [] });
     expect(screen.getByText('No content available for this type')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { cn } from '@/services/utils';
-import { scratchText } from './result-texts';
+import { scratchText } from './result-words';
 import type { ResultPayloadMap } from './types';
 
 export function ScratchContent({ data }: { data: ResultPayloadMap['scratch'] }) {

@@ -7,14 +7,15 @@
 //   npm run bench -- --no-build   reuse the builds under bench/.build/
 //   npm run bench -- --quick      few samples, to try the bench itself
 //   npm run bench -- --app-dist /tmp/other/dist   measure that build of the app
-//   (--loads N, --presses N, --cycles N set the sample counts)
+//   (--loads N, --presses N, --cycles N, --spins N set the sample counts)
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './lib/browser.mjs';
-import { coinRun, numberRun } from './lib/results.mjs';
+import { coinRun, diceRun, numberRun } from './lib/results.mjs';
 import { catalogueSignatures, coldLoad, languageCodes, readyAt, weigh } from './lib/startup.mjs';
+import { wheelRun } from './lib/wheel.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { median, round, summary } from './lib/stats.mjs';
 
@@ -32,7 +33,9 @@ const trialResultsDir = join(buildDir, 'results');
 
 const SPLASH_MS = 500;
 const COIN_DELAY_MS = 900;
-const targets = { startupRatio: 1.3, weightRatio: 1.5, latencyP95Ms: 50, heapGrowthPct: 10 };
+const DICE_DELAY_MS = 900;
+const WHEEL_SPIN_MS = 3000;
+const targets = { startupRatio: 1.3, weightRatio: 1.5, latencyP95Ms: 50, heapGrowthPct: 10, spinFrameRatio: 0.95, spinGapMs: 50 };
 
 const flag = (name) => argv.includes(name);
 const option = (name, fallback) => {
@@ -44,6 +47,7 @@ const config = {
   loads: option('--loads', quick ? 3 : 15),
   presses: option('--presses', quick ? 10 : 50),
   cycles: option('--cycles', quick ? 30 : 200),
+  spins: option('--spins', quick ? 3 : 10),
   warmupCycles: 10,
   build: !flag('--no-build'),
 };
@@ -207,10 +211,24 @@ async function main() {
     } catch (e) {
       coin = { available: false, error: String(e?.message ?? e) };
     }
+    log(`[${elapsed()}] dice: ${config.presses} presses`);
+    let dice;
+    try {
+      dice = await diceRun(browser, app, { presses: config.presses, delayMs: DICE_DELAY_MS, log: (m) => log(`[${elapsed()}] ${m}`) });
+    } catch (e) {
+      dice = { available: false, error: String(e?.message ?? e) };
+    }
     report.latency = {
       number: { ...latencyFigures(number), error: number.error, fromRelease: number.available ? summary(number.fromRelease) : null },
       coin: { ...latencyFigures(coin), error: coin.error, delayMs: COIN_DELAY_MS },
+      dice: { ...latencyFigures(dice), error: dice.error, delayMs: DICE_DELAY_MS },
     };
+    log(`[${elapsed()}] wheel: ${config.spins} spins`);
+    try {
+      report.wheel = await wheelRun(browser, app, { spins: config.spins, spinMs: WHEEL_SPIN_MS, log: (m) => log(`[${elapsed()}] ${m}`) });
+    } catch (e) {
+      report.wheel = { available: false, error: String(e?.message ?? e) };
+    }
     if (number.available) {
       const { before, after, cyclesBefore, cyclesAfter } = number.heap;
       report.memory = {
@@ -289,6 +307,27 @@ async function main() {
   };
   rows.push(lat(`Number result: press -> numbers painted (${config.presses} presses)`, report.latency.number, ''));
   rows.push(lat(`Coin result: press -> dialog, less ${COIN_DELAY_MS} ms (${config.presses} presses)`, report.latency.coin, ' beyond delay'));
+  rows.push(lat(`Dice result: press -> dialog, less ${DICE_DELAY_MS} ms (${config.presses} presses)`, report.latency.dice, ' beyond delay'));
+  const wh = report.wheel;
+  const wheelName = `Wheel spin: frames painted in the ${WHEEL_SPIN_MS / 1000} s spin vs the page at rest (${config.spins} spins)`;
+  if (wh.available) {
+    const spinFrames = wh.samples.reduce((n, x) => n + x.spin.frames, 0);
+    const idleFrames = wh.samples.reduce((n, x) => n + x.idle.frames, 0);
+    rows.push([wheelName, `${spinFrames} vs ${idleFrames} frames`, '-', fmtRatio(wh.ratio), `>= ${targets.spinFrameRatio}x`, verdict(wh.ratio >= targets.spinFrameRatio)]);
+    rows.push([
+      '  longest frame gap during a spin',
+      fmtMs(wh.longestGapMs),
+      '-',
+      `at rest ${fmtMs(wh.idleLongestGapMs)}`,
+      `<= ${targets.spinGapMs} ms`,
+      verdict(wh.longestGapMs <= targets.spinGapMs),
+    ]);
+    const moved = wh.samples.reduce((n, x) => n + x.spin.moved, 0);
+    rows.push(['  spin frames that drew the wheel at a new angle', `${moved} of ${spinFrames}`, '-', '', '', '']);
+  } else {
+    const why = wh.error ? `n/a (${wh.error.split('\n')[0].slice(0, 60)})` : 'n/a (screen not built)';
+    rows.push([wheelName, why, '-', 'n/a', `>= ${targets.spinFrameRatio}x`, 'n/a']);
+  }
   const m = report.memory;
   rows.push(
     m.available
@@ -311,7 +350,7 @@ async function main() {
   );
 
   const stamp = report.startedAt.replace(/[:.]/g, '-');
-  const trial = Boolean(appDistArg) || quick || ['--loads', '--presses', '--cycles'].some((o) => argv.includes(o));
+  const trial = Boolean(appDistArg) || quick || ['--loads', '--presses', '--cycles', '--spins'].some((o) => argv.includes(o));
   const outDir = trial ? trialResultsDir : resultsDir;
   mkdirSync(outDir, { recursive: true });
   const json = JSON.stringify({ ...report, trial }, null, 2);

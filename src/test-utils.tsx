@@ -1,13 +1,14 @@
 // Renders a piece of the app inside the providers it expects, with the English catalogue.
-import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 import { en } from '@/i18n/locales/en';
-import { ThemeContext, ThemeProvider, useTheme, type ThemeContextValue } from '@/state/theme';
-import { ToastProvider } from '@/state/toast';
+import { AppProviders } from '@/state/AppProviders';
+import { ThemeContext, useTheme, type ThemeContextValue } from '@/state/theme';
 
 export const testMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -32,20 +33,43 @@ function ThemeOverride({ value, children }: { value: Partial<ThemeContextValue>;
   return <ThemeContext.Provider value={{ ...theme, ...value }}>{children}</ThemeContext.Provider>;
 }
 
-export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & { theme?: Partial<ThemeContextValue> };
+export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
+  theme?: Partial<ThemeContextValue>;
+  /** Draws the piece as the one screen of a stack inside a navigation container, so navigation hooks work. */
+  navigation?: boolean;
+};
 
-export function renderWithProviders(ui: ReactElement, { theme, ...options }: ProviderOptions = {}) {
+const TestStack = createNativeStackNavigator();
+
+/** The app's providers with the English test catalogue, optionally inside a navigator. */
+export function TestProviders({
+  theme,
+  navigation = false,
+  children,
+}: Pick<ProviderOptions, 'theme' | 'navigation'> & { children: ReactNode }) {
+  const content = theme ? <ThemeOverride value={theme}>{children}</ThemeOverride> : children;
+  const providers = (
+    <I18nextProvider i18n={testI18n}>
+      <AppProviders metrics={testMetrics}>
+        {navigation ? (
+          <TestStack.Navigator screenOptions={{ headerShown: false }}>
+            <TestStack.Screen name="Test">{() => content}</TestStack.Screen>
+          </TestStack.Navigator>
+        ) : (
+          content
+        )}
+      </AppProviders>
+    </I18nextProvider>
+  );
+  return navigation ? <NavigationContainer>{providers}</NavigationContainer> : providers;
+}
+
+export function renderWithProviders(ui: ReactElement, { theme, navigation, ...options }: ProviderOptions = {}) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <I18nextProvider i18n={testI18n}>
-        <SafeAreaProvider initialMetrics={testMetrics}>
-          <ThemeProvider>
-            <PortalProvider>
-              <ToastProvider>{theme ? <ThemeOverride value={theme}>{children}</ThemeOverride> : children}</ToastProvider>
-            </PortalProvider>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
+      <TestProviders theme={theme} navigation={navigation}>
+        {children}
+      </TestProviders>
     );
   }
   return render(ui, { wrapper: Providers, ...options });

@@ -144,3 +144,45 @@ export function lastResultSample() {
   const state = window.__benchResult;
   return state.armed === null && state.samples.length > 0 ? state.samples[state.samples.length - 1] : null;
 }
+
+/**
+ * Frames of one window of `ms` milliseconds: the time of every animation frame
+ * (its requestAnimationFrame time) and how many of them drew the element
+ * `selector` with a transform other than the frame before. With `onPress` the
+ * window opens at the next pointerdown on `generate-button`, else at once.
+ * The record is `window.__benchFrames`; `done` is set when the window closes.
+ */
+export function recordFrames({ ms, onPress = false, selector = null }) {
+  const rec = { start: null, ms, frames: [], moved: 0, done: false };
+  window.__benchFrames = rec;
+  const transform = () => {
+    const el = selector ? document.querySelector(selector) : null;
+    return el ? el.style.transform : null;
+  };
+  const begin = () => {
+    rec.start = performance.now();
+    let last = transform();
+    const tick = (now) => {
+      if (now > rec.start + ms) {
+        rec.done = true;
+        return;
+      }
+      rec.frames.push(now);
+      const current = transform();
+      if (current !== last) rec.moved += 1;
+      last = current;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  if (!onPress) {
+    begin();
+    return;
+  }
+  const onDown = (e) => {
+    if (!(e.target.closest && e.target.closest('[data-testid="generate-button"]'))) return;
+    removeEventListener('pointerdown', onDown, true);
+    begin();
+  };
+  addEventListener('pointerdown', onDown, true);
+}

@@ -117,20 +117,33 @@ export async function numberRun(browser, server, { warmup = 10, presses = 50, to
   }
 }
 
-/** The coin: its dialog comes after a fixed delay, which is taken off each figure. */
-export async function coinRun(browser, server, { warmup = 3, presses = 50, delayMs = 900, log = () => {} }) {
-  const opened = await openGenerator(browser, server, 'CoinGenScreen');
+/**
+ * A generator whose dialog comes after a fixed animation (`delayMs`), which is
+ * taken off each figure. `want` as for the result probe.
+ */
+async function delayedRun(browser, server, { route, name, want, warmup = 3, presses = 50, delayMs = 900, log = () => {} }) {
+  const opened = await openGenerator(browser, server, route);
   if (!opened) return { available: false };
   const { context, page, errors } = opened;
   try {
     const samples = [];
     for (let i = 1; i <= warmup + presses; i += 1) {
-      const s = await cycle(page, { want: 'any', delayMs });
+      const s = await cycle(page, { want, delayMs });
       if (i > warmup) samples.push(s);
-      if (i % 25 === 0) log(`  coin: ${i} presses`);
+      if (i % 25 === 0) log(`  ${name}: ${i} presses`);
     }
     return { available: true, latencies: samples.map((s) => latencyOf(s, delayMs)), errors };
   } finally {
     await context.close().catch(() => undefined);
   }
+}
+
+/** The coin: its dialog comes after the 900 ms flip. */
+export function coinRun(browser, server, options) {
+  return delayedRun(browser, server, { ...options, route: 'CoinGenScreen', name: 'coin', want: 'any' });
+}
+
+/** The dice: the dialog (faces and total, so digits) comes after the 900 ms roll. */
+export function diceRun(browser, server, options) {
+  return delayedRun(browser, server, { ...options, route: 'DiceGenScreen', name: 'dice', want: 'digits' });
 }

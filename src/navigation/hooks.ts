@@ -1,5 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import type { AppParamList } from './types';
+
+// The param lists are registered as ReactNavigation.RootParamList (see types.ts).
+type AppParamList = { [Route in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Route] };
 
 /** The calling screen's navigation: navigate requests bubble to the drawer or the root stack. */
 export function useRootNavigation() {

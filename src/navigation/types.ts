@@ -15,3 +15,12 @@ export type DrawerParamList = { [Route in GeneratorRoute]: undefined };
 
 export type DrawerRouteName = keyof DrawerParamList;
 export type AppParamList = RootStackParamList & DrawerParamList & { MainTab: undefined };
+
+// Registered globally so screens reach typed navigation through the hooks
+// without importing this module (which reads the generator table).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

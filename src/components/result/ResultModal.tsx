@@ -28,7 +28,7 @@ export function ResultModal() {
   const { show } = useToast();
   const { t } = useTranslation();
   const language = useCurrentLanguage();
-  const translate = t as unknown as Translate;
+  const translate: Translate = t;
   const result = modalData as AnyResult | null;
 
   // Worked out once per result (and again when the language changes), not per redraw.

@@ -6,7 +6,7 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { reportError } from '@/services/backend';
 import { triggerHapticFeedback } from '@/services/haptics';
 import type { ModalData } from '@/state/modal';
-import { playResultSound } from './result-sound';
+import { playResultSound } from '@/services/sound';
 
 // One step failing must not keep the others (or the dialog) from running.
 function attempt(step: () => void): void {

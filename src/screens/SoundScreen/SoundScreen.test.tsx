@@ -3,12 +3,12 @@ import { en } from '@/i18n/locales/en';
 import { __setStorageBackingForTests, storage, storageKey } from '@/services/storage';
 import { renderWithProviders } from '@/test-utils';
 import { SoundScreen } from './index';
-import { playSoundPreview } from './preview';
+import { playSoundPreview } from '@/services/sound';
 import { soundRows } from './sounds';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@/navigation/hooks', () => ({ useRootNavigation: () => mockNavigation }));
-jest.mock('./preview', () => ({ playSoundPreview: jest.fn() }));
+jest.mock('@/services/sound', () => ({ ...jest.requireActual('@/services/sound'), playSoundPreview: jest.fn() }));
 
 const checkedRows = () =>
   soundRows

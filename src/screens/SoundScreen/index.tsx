@@ -10,7 +10,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { storage, storageKey } from '@/services/storage';
 import { ChoiceRow } from '../SettingsScreen/ChoiceRow';
 import { BackButton, DoneButton, HeaderTitle } from '../SettingsScreen/header-parts';
-import { playSoundPreview } from './preview';
+import { playSoundPreview } from '@/services/sound';
 import { readStoredSound, soundRows } from './sounds';
 
 export function SoundScreen() {

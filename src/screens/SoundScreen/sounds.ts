@@ -1,10 +1,7 @@
 // The six result sounds in the order of the sound screen. The labels number the
 // rows 1 to 6 while the ids do not follow that order (row 2 is result_effect6).
-import type { SoundId } from '@/assets/sounds';
 import type { TranslationKey } from '@/i18n/locales';
-import { storage, storageKey } from '@/services/storage';
-
-export const DEFAULT_SOUND: SoundId = 'result_effect';
+import { DEFAULT_SOUND, readSoundChoice, type SoundId } from '@/services/sound';
 
 export const soundRows = [
   { id: 'result_effect', labelKey: 'setting.sound.effect' },
@@ -15,12 +12,7 @@ export const soundRows = [
   { id: 'result_effect5', labelKey: 'setting.sound.effect6' },
 ] as const satisfies readonly { id: SoundId; labelKey: TranslationKey }[];
 
-export function isSoundId(value: unknown): value is SoundId {
-  return soundRows.some((row) => row.id === value);
-}
-
-/** The stored choice when it is one of the six ids; anything else counts as none. */
+/** The row to show as chosen: an unknown stored name counts as none. */
 export function readStoredSound(): SoundId {
-  const stored = storage.getString(storageKey.SOUND_STORAGE_KEY);
-  return isSoundId(stored) ? stored : DEFAULT_SOUND;
+  return readSoundChoice() ?? DEFAULT_SOUND;
 }

@@ -1,5 +1,6 @@
 // A scriptable backend for component tests.
 import type { Backend, BackendUser, DocumentData } from './types';
+import { raisedFields } from './raise';
 
 export type FakeBackendScript = {
   /** "existing": a user is signed in from an earlier run. */
@@ -76,12 +77,8 @@ export function createFakeBackend(script: FakeBackendScript = {}): FakeBackend {
       async raiseFields(collection, id, fields) {
         const current = docs[`${collection}/${id}`];
         const stored = current && current !== 'fail' ? current : {};
-        const raised: DocumentData = {};
-        for (const [field, value] of Object.entries(fields)) {
-          const old = stored[field];
-          if (typeof old !== 'number' || value > old) raised[field] = value;
-        }
-        if (Object.keys(raised).length > 0) await write(`${collection}/${id}`, raised);
+        const raised = raisedFields(stored, fields);
+        if (raised) await write(`${collection}/${id}`, raised);
       },
       async queryRange() {
         return [];

@@ -16,6 +16,7 @@ import {
   where,
 } from 'firebase/firestore';
 import type { Backend, DocumentData } from './types';
+import { raisedFields } from './raise';
 
 export async function createFirebaseBackend(config: FirebaseOptions): Promise<Omit<Backend, 'crash'>> {
   const app = initializeApp(config);
@@ -60,12 +61,8 @@ export async function createFirebaseBackend(config: FirebaseOptions): Promise<Om
         await runTransaction(firestore, async (tx) => {
           const snap = await tx.get(ref);
           const current = snap.exists() ? snap.data() : {};
-          const raised: DocumentData = {};
-          for (const [field, value] of Object.entries(fields)) {
-            const stored = current[field];
-            if (typeof stored !== 'number' || value > stored) raised[field] = value;
-          }
-          if (Object.keys(raised).length > 0) tx.set(ref, raised, { merge: true });
+          const raised = raisedFields(current, fields);
+          if (raised) tx.set(ref, raised, { merge: true });
         });
       },
       queryRange: async (col, q) => {

@@ -3,6 +3,7 @@
 import { isPlainObject, isStringArray, parseJson } from '@/services/json';
 import { createNamedStore } from '@/services/storage';
 import type { Backend, BackendUser, DocumentData } from './types';
+import { raisedFields } from './raise';
 import { localFoodSeed } from './local-seed';
 
 type Recorded = { analytics: { name: string; params: unknown }[]; crashes: unknown[] };
@@ -80,12 +81,8 @@ export function createLocalBackend(
       },
       async raiseFields(collection, id, fields) {
         const current = readDoc(collection, id) ?? {};
-        const raised: DocumentData = {};
-        for (const [field, value] of Object.entries(fields)) {
-          const stored = current[field];
-          if (typeof stored !== 'number' || value > stored) raised[field] = value;
-        }
-        if (Object.keys(raised).length > 0) writeDoc(collection, id, { ...current, ...raised });
+        const raised = raisedFields(current, fields);
+        if (raised) writeDoc(collection, id, { ...current, ...raised });
       },
       async queryRange(collection, query) {
         return allDocs(collection)

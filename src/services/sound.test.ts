@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 import { resultSounds } from '@/assets/sounds';
-import { playSoundPreview } from './preview';
+import { playSoundPreview } from '@/services/sound';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 

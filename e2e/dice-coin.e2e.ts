@@ -1,0 +1,139 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { en } from '../src/i18n/locales/en';
+import { openDrawer, waitForApp } from './support/app-helpers';
+import { readStored, startApp, type AppSession } from './support/browser';
+
+type RandomWindow = Window & { __nextRandoms: number[] };
+
+const screensDir = join(__dirname, '..', '.test-output', 'screens');
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await startApp();
+  mkdirSync(screensDir, { recursive: true });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+let pageErrors: string[] = [];
+afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+/**
+ * A fresh profile whose Math.random answers from a queue the test fills just
+ * before a press, and falls back to the real one when the queue is empty (ids
+ * and the like keep working).
+ */
+async function openApp(options: { colorScheme?: 'light' | 'dark'; storage?: Record<string, string> } = {}): Promise<Page> {
+  const page = await app.newPage(options);
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.addInitScript(() => {
+    const real = Math.random.bind(Math);
+    const queue: number[] = [];
+    (window as unknown as RandomWindow).__nextRandoms = queue;
+    Math.random = () => (queue.length > 0 ? (queue.shift() as number) : real());
+  });
+  await page.goto(app.url);
+  await waitForApp(page);
+  return page;
+}
+
+// Screens visited before stay mounted out of sight, each with its own button.
+const generateButton = (page: Page) => page.locator('[data-testid="generate-button"]:visible');
+
+async function openGenerator(page: Page, title: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('drawer-content').getByText(title).click();
+  await generateButton(page).waitFor({ state: 'visible' });
+  // the drawer slides away before the screen is all there to see
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    return !drawer || drawer.getBoundingClientRect().right <= 0;
+  });
+}
+
+async function answerRandomWith(page: Page, values: number[]): Promise<void> {
+  await page.evaluate((v) => (window as unknown as RandomWindow).__nextRandoms.push(...v), values);
+}
+
+test('two six-sided dice answered 0.34 and 0.7 show 3 and 5 and the total 8', async () => {
+  const page = await openApp();
+  await openGenerator(page, en['menu.dice']);
+  await page.getByText(en['dice.title'], { exact: true }).waitFor();
+  await page.getByText(`D6 (6 ${en['dice.sides']})`, { exact: true }).waitFor();
+  await page.getByTestId('dice-count-label').getByText(`${en['dice.count']}: 2`).waitFor();
+  await page.screenshot({ path: join(screensDir, 'dice.png') });
+
+  await answerRandomWith(page, [0.34, 0.7]);
+  const pressed = Date.now();
+  await generateButton(page).click();
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible' });
+  // The roll runs its 900 ms before the dialog comes up.
+  expect(Date.now() - pressed).toBeGreaterThanOrEqual(850);
+  await expect(dialog.getByTestId('die-face').allInnerTexts()).resolves.toEqual(['3', '5']);
+  await expect(dialog.getByTestId('dice-sum').innerText()).resolves.toBe('8');
+  await expect(dialog.getByText(en['dice.sum'], { exact: true }).isVisible()).resolves.toBe(true);
+  await page.screenshot({ path: join(screensDir, 'dice-result.png') });
+
+  await page.getByTestId('result-close').click();
+  await dialog.waitFor({ state: 'detached' });
+  const [stored] = JSON.parse((await readStored(page, 'generator_history')) ?? '[]');
+  expect(stored).toMatchObject({ type: 'dice', data: { sum: 8, values: ['3', '5'] } });
+});
+
+test('a chosen twenty-sided die shows on the screen and rolls up to 20', async () => {
+  const page = await openApp({ colorScheme: 'dark', storage: { theme: 'dark' } });
+  await openGenerator(page, en['menu.dice']);
+  await page.getByTestId('dice-type').click();
+  await page.getByTestId('dice-type-d20').waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(screensDir, 'dice-type-list-dark.png') });
+  await page.getByTestId('dice-type-d20').click();
+  await page.getByText(`D20 (20 ${en['dice.sides']})`, { exact: true }).waitFor();
+  await expect(page.getByTestId('dice-animated-label').innerText()).resolves.toBe('20');
+  await page.getByTestId('dice-count-minus').click();
+  await page.getByTestId('dice-count-label').getByText(`${en['dice.count']}: 1`).waitFor();
+  await page.screenshot({ path: join(screensDir, 'dice-dark.png') });
+
+  await answerRandomWith(page, [0.9999999999999999]);
+  await generateButton(page).click();
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible' });
+  await expect(dialog.getByTestId('die-face').allInnerTexts()).resolves.toEqual(['20']);
+  await expect(dialog.getByTestId('dice-sum').innerText()).resolves.toBe('20');
+});
+
+test('two coins answered 0.3 and 0.5 show heads, tails and one of each; the coin lands on heads', async () => {
+  const page = await openApp();
+  await openGenerator(page, en['menu.coin']);
+  await page.getByText(en['coin.title'], { exact: true }).waitFor();
+  const coinLabel = page.getByTestId('coin-label');
+  await expect(coinLabel.innerText()).resolves.toBe(en['coin.heads']);
+  await page.getByTestId('coin-count-plus').click();
+  await page.getByTestId('coin-count-label').getByText(`${en['coin.count']}: 2`).waitFor();
+  await page.screenshot({ path: join(screensDir, 'coin.png') });
+
+  await answerRandomWith(page, [0.3, 0.5]);
+  await generateButton(page).click();
+  // Mid-flip the coin turns its tail up at least once.
+  await coinLabel.getByText(en['coin.tails'], { exact: true }).waitFor({ timeout: 900 });
+  await page.screenshot({ path: join(screensDir, 'coin-mid-flip.png') });
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible' });
+  await expect(dialog.getByTestId('coin-heads').innerText()).resolves.toBe(en['coin.heads']);
+  await expect(dialog.getByTestId('coin-tails').innerText()).resolves.toBe(en['coin.tails']);
+  await expect(dialog.getByTestId('coin-count-heads').innerText()).resolves.toBe('1');
+  await expect(dialog.getByTestId('coin-count-tails').innerText()).resolves.toBe('1');
+  await page.screenshot({ path: join(screensDir, 'coin-result.png') });
+
+  await page.getByTestId('result-close').click();
+  await dialog.waitFor({ state: 'detached' });
+  await expect(coinLabel.innerText()).resolves.toBe(en['coin.heads']);
+  const [stored] = JSON.parse((await readStored(page, 'generator_history')) ?? '[]');
+  expect(stored).toMatchObject({ type: 'coin', data: { results: ['heads', 'tails'], counts: { heads: 1, tails: 1 } } });
+});

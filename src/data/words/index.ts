@@ -1,0 +1,37 @@
+// Every language's word lists, by export name. The word screen reads them
+// from here, without the emoji table, so each screen loads only its own data.
+export { RandomWordAR } from './ar';
+export { RandomWordBN } from './bn';
+export { RandomWordCS } from './cs';
+export { RandomWordDA } from './da';
+export { RandomWordDE } from './de';
+export { RandomWordEL } from './el';
+export { RandomWordEN } from './en';
+export { RandomWordES } from './es';
+export { RandomWordFI } from './fi';
+export { RandomWordFIL } from './fil';
+export { RandomWordFR } from './fr';
+export { RandomWordHE } from './he';
+export { RandomWordHI } from './hi';
+export { RandomWordHU } from './hu';
+export { RandomWordID } from './id';
+export { RandomWordIT } from './it';
+export { RandomWordJA } from './ja';
+export { RandomWordKO } from './ko';
+export { RandomWordMS } from './ms';
+export { RandomWordNL } from './nl';
+export { RandomWordNO } from './no';
+export { RandomWordPL } from './pl';
+export { RandomWordPT } from './pt';
+export { RandomWordRO } from './ro';
+export { RandomWordRU } from './ru';
+export { RandomWordSV } from './sv';
+export { RandomWordSW } from './sw';
+export { RandomWordTA } from './ta';
+export { RandomWordTH } from './th';
+export { RandomWordTR } from './tr';
+export { RandomWordUK } from './uk';
+export { RandomWordUR } from './ur';
+export { RandomWordVI } from './vi';
+export { RandomWordZHCN } from './zhCN';
+export { RandomWordZHTW } from './zhTW';

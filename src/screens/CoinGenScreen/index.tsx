@@ -1,0 +1,34 @@
+import Coins from 'lucide-react-native/icons/coins';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
+import { useModal } from '@/state/modal';
+import { CountStepper } from '../count-stepper';
+import { CoinAnimated } from './CoinAnimated';
+import { drawCoins } from './draw';
+
+/** From the press to the dialog: as long as the coin's spin. */
+export const FLIP_MS = 900;
+
+export function CoinGenScreen() {
+  const { t } = useTranslation();
+  const { openModal } = useModal();
+  const [count, setCount] = useState(1);
+  const { busy: flipping, start } = useAnimateThenOpen(FLIP_MS);
+
+  const flipCoins = useCallback(() => {
+    // The number of coins as it stands at the press.
+    const coins = count;
+    start(() => openModal('coin', drawCoins(coins)));
+  }, [count, start, openModal]);
+
+  return (
+    <Screen>
+      <GeneratorCard titleKey="coin.title" descriptionKey="coin.description">
+        <CountStepper testID="coin-count" label={t('coin.count')} count={count} onChange={setCount} />
+        <GenerateButton icon={Coins} label={t('coin.flip')} onPress={flipCoins} />
+        <CoinAnimated flipping={flipping} headLabel={t('coin.heads')} tailLabel={t('coin.tails')} />
+      </GeneratorCard>
+    </Screen>
+  );
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { RandomWordEN, RandomWordJA, RandomWordKO } from '@/data/randomData';
+import type { WordType } from '@/data/languages';
+import { en } from '@/i18n/locales/en';
+import { ModalContext, type ModalContextValue } from '@/state/modal';
+import type { WordResult } from '@/state/result-types';
+import { renderWithProviders, testI18n } from '@/test-utils';
+import type { LanguageMenuItem } from './language-menu';
+import { WordGenScreen } from './index';
+
+function renderScreen() {
+  const openModal = jest.fn();
+  const channel: ModalContextValue = { isOpen: false, modalData: null, openModal, closeModal: jest.fn() };
+  renderWithProviders(
+    <ModalContext.Provider value={channel}>
+      <WordGenScreen />
+    </ModalContext.Provider>,
+  );
+  const box = (type: WordType) => screen.getByTestId(`word-type-${type}`);
+  const ticked = () =>
+    (['noun', 'verb', 'adjective'] as const).filter((type) => box(type).props.accessibilityState?.checked);
+  const press = (type: WordType) => fireEvent.press(box(type));
+  const generate = () => fireEvent.press(screen.getByTestId('generate-button'));
+  const drawn = (): WordResult[] => openModal.mock.lastCall?.[1] ?? [];
+  const menu = () => screen.UNSAFE_getByType(Dropdown);
+  const menuItems = (): LanguageMenuItem[] => menu().props.data;
+  const chooseLanguage = (code: string) => {
+    const item = menuItems().find((i) => i.value === code);
+    act(() => menu().props.onChange(item));
+  };
+  return { openModal, ticked, press, generate, drawn, menuItems, chooseLanguage };
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => testI18n.changeLanguage('en'));
+});
+
+describe('WordGenScreen', () => {
+  it('starts in the interface language with five words of all three types', () => {
+    const { ticked, menuItems } = renderScreen();
+    expect(screen.getByText(en['word.title'])).toBeTruthy();
+    expect(screen.getByTestId('word-language')).toHaveTextContent('English');
+    expect(ticked()).toEqual(['noun', 'verb', 'adjective']);
+    ['Noun', 'Verb', 'Adjective'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    expect(screen.getByTestId('word-count-label')).toHaveTextContent(`${en['word.count']}: 5`);
+    expect(menuItems().slice(0, 3).map((i) => i.label)).toEqual(['English', 'Korean', 'Italian']);
+  });
+
+  it('unticks down to one type, keeps that one, and then draws only it', () => {
+    const { ticked, press, generate, drawn, openModal } = renderScreen();
+    press('noun');
+    press('verb');
+    expect(ticked()).toEqual(['adjective']);
+    press('adjective');
+    expect(ticked()).toEqual(['adjective']);
+    generate();
+    expect(openModal.mock.lastCall?.[0]).toBe('word');
+    expect(drawn()).toHaveLength(5);
+    drawn().forEach(({ word, type }) => {
+      expect(type).toBe('adjective');
+      expect(RandomWordEN.adjective).toContain(word);
+    });
+  });
+
+  it('draws the type first and then the word, with Math.random fixed', () => {
+    // 0.4 of three types is verb; 0 is the first verb; five times over
+    let calls = 0;
+    jest.spyOn(Math, 'random').mockImplementation(() => (calls++ % 2 === 0 ? 0.4 : 0));
+    const { generate, drawn } = renderScreen();
+    generate();
+    expect(drawn()).toEqual(Array(5).fill({ word: RandomWordEN.verb[0], type: 'verb' }));
+  });
+
+  it('draws Japanese words under an English interface, the labels staying English', () => {
+    const { chooseLanguage, generate, drawn } = renderScreen();
+    chooseLanguage('ja');
+    expect(screen.getByTestId('word-language')).toHaveTextContent('Japanese');
+    expect(screen.getByText('Noun')).toBeTruthy();
+    generate();
+    drawn().forEach(({ word, type }) => expect(RandomWordJA[type]).toContain(word));
+  });
+
+  it('under Korean lists 한국어 first, labels the types in Korean and draws Korean words', async () => {
+    await act(() => testI18n.changeLanguage('ko'));
+    const { menuItems, generate, drawn } = renderScreen();
+    expect(menuItems().slice(0, 4).map((i) => i.label)).toEqual(['한국어', '영어', '이탈리아어', '스페인어']);
+    expect(screen.getByTestId('word-language')).toHaveTextContent('한국어');
+    ['명사', '동사', '형용사'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    generate();
+    drawn().forEach(({ word, type }) => expect(RandomWordKO[type]).toContain(word));
+  });
+
+  it('a later interface change renames and reorders the menu but keeps the word language', async () => {
+    const { menuItems, chooseLanguage, generate, drawn } = renderScreen();
+    chooseLanguage('ja');
+    await act(() => testI18n.changeLanguage('fr'));
+    expect(menuItems()[0]).toMatchObject({ value: 'fr', label: 'Français' });
+    expect(screen.getByTestId('word-language')).toHaveTextContent('Japonais');
+    expect(screen.getByText('Nom')).toBeTruthy();
+    generate();
+    drawn().forEach(({ word, type }) => expect(RandomWordJA[type]).toContain(word));
+  });
+});

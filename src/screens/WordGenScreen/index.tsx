@@ -1,0 +1,110 @@
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import TypeIcon from 'lucide-react-native/icons/type';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { Checkbox, CustomSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
+import { wordTypeNames, wordTypes, type LanguageCode, type WordType } from '@/data/languages';
+import { useCurrentLanguage } from '@/i18n';
+import { useModal } from '@/state/modal';
+import { useThemeColors } from '@/state/theme';
+import { INITIAL_WORD_TYPES, drawWords, toggleType } from './draw';
+import { languageMenuItems, type LanguageMenuItem } from './language-menu';
+import { wordListsByLanguage } from './word-lists';
+
+export function WordGenScreen() {
+  const { t } = useTranslation();
+  const { openModal } = useModal();
+  const colors = useThemeColors();
+  const interfaceLanguage = useCurrentLanguage();
+  // Taken from the interface once; a later change of the interface leaves it.
+  const [wordLanguage, setWordLanguage] = useState<LanguageCode>(interfaceLanguage);
+  const [count, setCount] = useState(5);
+  const [selectedTypes, setSelectedTypes] = useState<readonly WordType[]>(INITIAL_WORD_TYPES);
+
+  const menuItems = useMemo(() => languageMenuItems(interfaceLanguage), [interfaceLanguage]);
+
+  const onLanguageChange = useCallback((item: LanguageMenuItem) => setWordLanguage(item.value), []);
+
+  const toggleWordType = useCallback((type: WordType) => {
+    setSelectedTypes((current) => toggleType(current, type));
+  }, []);
+
+  const generateWords = useCallback(() => {
+    openModal('word', drawWords(wordListsByLanguage[wordLanguage], selectedTypes, count));
+  }, [count, openModal, selectedTypes, wordLanguage]);
+
+  const textStyle = { color: colors.foreground, fontSize: 16 };
+
+  return (
+    <Screen>
+      <GeneratorCard titleKey="word.title" descriptionKey="word.description">
+        <View className="gap-2">
+          <Text className="text-sm font-medium text-foreground">{t('word.language')}</Text>
+          <Dropdown
+            testID="word-language"
+            itemTestIDField="testID"
+            data={menuItems}
+            labelField="label"
+            valueField="value"
+            value={wordLanguage}
+            onChange={onLanguageChange}
+            placeholder={t('word.language')}
+            // The list opens at its first item, the interface language.
+            autoScroll={false}
+            maxHeight={320}
+            style={{
+              height: 48,
+              borderWidth: 1,
+              borderColor: colors.border,
+              borderRadius: 8,
+              paddingHorizontal: 12,
+              backgroundColor: colors.background,
+            }}
+            containerStyle={{
+              backgroundColor: colors.card,
+              borderColor: colors.border,
+              borderRadius: 8,
+              overflow: 'hidden',
+            }}
+            placeholderStyle={{ ...textStyle, color: colors.mutedForeground }}
+            selectedTextStyle={textStyle}
+            itemTextStyle={textStyle}
+            activeColor={colors.secondary}
+            renderRightIcon={() => <ChevronDown size={20} color={colors.mutedForeground} />}
+          />
+        </View>
+        <View className="gap-3">
+          {wordTypes.map((type) => (
+            <View key={type} className="flex-row items-center gap-2">
+              <Checkbox
+                testID={`word-type-${type}`}
+                checked={selectedTypes.includes(type)}
+                onValueChange={() => toggleWordType(type)}
+              />
+              <Text className="text-sm text-foreground">{wordTypeNames[type][interfaceLanguage]}</Text>
+            </View>
+          ))}
+        </View>
+        <View className="gap-1">
+          <Text testID="word-count-label" className="text-sm font-medium text-foreground">
+            {`${t('word.count')}: ${count}`}
+          </Text>
+          <CustomSlider
+            testID="word-count-slider"
+            value={count}
+            onValueChange={setCount}
+            minimumValue={1}
+            maximumValue={20}
+            step={1}
+            minimumTrackTintColor={colors.primary}
+            maximumTrackTintColor={colors.secondaryForeground}
+            thumbTintColor={colors.foreground}
+          />
+        </View>
+        <GenerateButton icon={TypeIcon} label={t('word.generate')} onPress={generateWords} />
+      </GeneratorCard>
+    </Screen>
+  );
+}

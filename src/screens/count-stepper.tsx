@@ -1,0 +1,65 @@
+// The "how many?" control of the dice and coin screens: the label with the
+// count, then minus, a 1-10 slider and plus in one row.
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { Text, View } from 'react-native';
+import { Button, CustomSlider } from '@/components';
+import { useThemeColors } from '@/state/theme';
+
+export const MIN_COUNT = 1;
+export const MAX_COUNT = 10;
+
+export type CountStepperProps = {
+  /** The label text; the row shows it, ": " and the count. */
+  label: string;
+  count: number;
+  /** A state setter: the buttons step from the latest count, so quick taps all count. */
+  onChange: Dispatch<SetStateAction<number>>;
+  /** Prefix of the testIDs: `<id>-label`, `<id>-minus`, `<id>-slider`, `<id>-plus`. */
+  testID: string;
+};
+
+export function CountStepper({ label, count, onChange, testID }: CountStepperProps) {
+  const colors = useThemeColors();
+  const decrease = useCallback(() => onChange((current) => Math.max(MIN_COUNT, current - 1)), [onChange]);
+  const increase = useCallback(() => onChange((current) => Math.min(MAX_COUNT, current + 1)), [onChange]);
+
+  return (
+    <View className="gap-2">
+      <Text testID={`${testID}-label`} className="text-sm font-medium text-foreground">
+        {`${label}: ${count}`}
+      </Text>
+      <View className="flex-row items-center gap-3">
+        <Button
+          variant="outline"
+          size="square"
+          testID={`${testID}-minus`}
+          onPress={decrease}
+        >
+          <Minus size={16} color={colors.foreground} />
+        </Button>
+        <CustomSlider
+          testID={`${testID}-slider`}
+          style={{ flex: 1 }}
+          value={count}
+          onValueChange={onChange}
+          minimumValue={MIN_COUNT}
+          maximumValue={MAX_COUNT}
+          step={1}
+          minimumTrackTintColor={colors.primary}
+          maximumTrackTintColor={colors.secondaryForeground}
+          thumbTintColor={colors.foreground}
+        />
+        <Button
+          variant="outline"
+          size="square"
+          testID={`${testID}-plus`}
+          onPress={increase}
+        >
+          <Plus size={16} color={colors.foreground} />
+        </Button>
+      </View>
+    </View>
+  );
+}

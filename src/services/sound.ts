@@ -1,0 +1,71 @@
+// The app's sounds: which result chime is chosen, and one way to play a chime
+// (a player per sound, released once it has played through).
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { resultSounds, type SoundId } from '@/assets/sounds';
+import { reportError } from './backend';
+import { storage, storageKey } from './storage';
+
+export type { SoundId } from '@/assets/sounds';
+
+export const DEFAULT_SOUND: SoundId = 'result_effect';
+
+export function isSoundId(value: unknown): value is SoundId {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(resultSounds, value);
+}
+
+/**
+ * The chosen chime: the default when nothing (or an empty text) is stored,
+ * null when the stored text names no chime of this build.
+ */
+export function readSoundChoice(): SoundId | null {
+  const stored = storage.getString(storageKey.SELECTED_SOUND);
+  if (!stored) return DEFAULT_SOUND;
+  return isSoundId(stored) ? stored : null;
+}
+
+/** Starts a sound; `onReleased` runs once its player is gone. Throws when no player can be made. */
+function play(id: SoundId, onReleased?: (player: AudioPlayer) => void): AudioPlayer {
+  const player = createAudioPlayer(resultSounds[id]);
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (!status.didJustFinish) return;
+    subscription.remove();
+    release(player);
+    onReleased?.(player);
+  });
+  player.play();
+  return player;
+}
+
+function release(player: AudioPlayer | null): void {
+  try {
+    player?.remove();
+  } catch {
+    // already gone
+  }
+}
+
+/** The chime of a new result, read anew each time; a chime that cannot start is reported and skipped. */
+export function playResultSound(): void {
+  try {
+    const id = readSoundChoice();
+    if (!id) throw new Error(`No result sound named "${storage.getString(storageKey.SELECTED_SOUND)}"`);
+    play(id);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+let preview: AudioPlayer | null = null;
+
+/** Plays a chime once on the sound screen; a newer preview replaces one still playing. Fails silently. */
+export function playSoundPreview(id: SoundId): void {
+  release(preview);
+  preview = null;
+  try {
+    preview = play(id, (player) => {
+      if (preview === player) preview = null;
+    });
+  } catch {
+    // no audio output, or the file cannot be decoded
+  }
+}

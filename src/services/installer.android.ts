@@ -1,13 +1,13 @@
 // Which store installed the app ("com.android.vending" for Google Play), as
-// PackageManager reports it. Read through the app's small native module
-// "MivoraInstaller"; a build without that module reports no installer.
-import { requireOptionalNativeModule } from 'expo';
-
-type InstallerModule = { getInstallerPackageNameAsync?: () => Promise<string | null | undefined> };
+// PackageManager reports it through react-native-device-info. A failing read
+// counts as no installer, so the check asks ONE store.
+import DeviceInfo from 'react-native-device-info';
 
 export async function getInstallerPackageName(): Promise<string | null> {
-  const module = requireOptionalNativeModule<InstallerModule>('MivoraInstaller');
-  if (typeof module?.getInstallerPackageNameAsync !== 'function') return null;
-  const name = await module.getInstallerPackageNameAsync();
-  return typeof name === 'string' && name !== '' ? name : null;
+  try {
+    const name = await DeviceInfo.getInstallerPackageName();
+    return typeof name === 'string' && name !== '' ? name : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,20 +1,21 @@
 // The app-wide toast host for the usage message: one two-line card at the bottom.
+import { Portal } from '@gorhom/portal';
 import { BlurView } from 'expo-blur';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { themeColors } from '@/services/theme-colors';
 import { useStore } from '@/state/create-store';
 import { globalToastStore, type GlobalToastType } from '@/state/global-toast';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
+import { TOAST_HOST } from '@/state/toast';
 
 export { showGlobalToast, type GlobalToastOptions } from '@/state/global-toast';
 
 type LayoutProps = { text1: string; text2: string };
 
 function SuccessToast({ text1, text2 }: LayoutProps) {
-  const { colorScheme } = useTheme();
-  const primary = themeColors[colorScheme].primary;
+  const colors = useThemeColors();
+  const primary = colors.primary;
   return (
     <View style={styles.box} testID="global-toast">
       <BlurView intensity={16} tint="light" style={[StyleSheet.absoluteFill, styles.blur]} />
@@ -43,10 +44,13 @@ export function GlobalToast({ config }: { config: typeof toastConfig }) {
 
   if (!shown) return null;
   const layout = config[shown.type];
+  // Drawn in the toast host, above the result dialog and the menus like every toast.
   return (
-    <View pointerEvents="box-none" style={[styles.host, { bottom: insets.bottom + 40 }]}>
-      {layout({ text1: shown.text1, text2: shown.text2 })}
-    </View>
+    <Portal hostName={TOAST_HOST}>
+      <View pointerEvents="box-none" style={[styles.host, { bottom: insets.bottom + 40 }]}>
+        {layout({ text1: shown.text1, text2: shown.text2 })}
+      </View>
+    </Portal>
   );
 }
 

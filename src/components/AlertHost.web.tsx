@@ -5,8 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from '@/services/alert-channel';
 import type { AlertButtonStyle } from '@/services/alert-types';
-import { themeColors } from '@/services/theme-colors';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
 
 const buttonColor: Record<AlertButtonStyle, string> = {
   default: '#3b82f6',
@@ -16,8 +15,7 @@ const buttonColor: Record<AlertButtonStyle, string> = {
 
 export function AlertHost() {
   const [shown, setShown] = useState<QueuedAlert | null>(null);
-  const { colorScheme } = useTheme();
-  const colors = themeColors[colorScheme];
+  const colors = useThemeColors();
 
   useEffect(() => subscribeAlerts(setShown), []);
 

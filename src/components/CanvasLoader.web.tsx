@@ -1,8 +1,7 @@
 // In the browser Skia draws through CanvasKit, a WebAssembly build served as
 // canvaskit.wasm beside index.html. It is fetched the first time a canvas
 // screen opens (never at start-up) and kept for the rest of the visit.
-import { useEffect, useState, type ComponentType } from 'react';
-import { CanvasPlaceholder, type CanvasLoaderProps } from './CanvasLoader.shared';
+import { CanvasPlaceholder, DeferredCanvas, type CanvasLoaderProps } from './CanvasLoader.shared';
 
 export { CanvasPlaceholder };
 export type { CanvasLoaderProps };
@@ -29,21 +28,6 @@ export function loadCanvasKit(): Promise<void> {
   return loading;
 }
 
-export function CanvasLoader<P extends object>({ getComponent, fallback, props }: CanvasLoaderProps<P>) {
-  const [Drawing, setDrawing] = useState<ComponentType<P> | null>(null);
-  useEffect(() => {
-    let alive = true;
-    loadCanvasKit()
-      .then(getComponent)
-      .then((module) => {
-        if (alive) setDrawing(() => module.default);
-      })
-      .catch(() => undefined); // the placeholder stays; the next visit tries again
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one drawing module per mount
-  }, []);
-  if (!Drawing) return fallback ?? <CanvasPlaceholder />;
-  return <Drawing {...props} />;
+export function CanvasLoader<P extends object>(props: CanvasLoaderProps<P>) {
+  return <DeferredCanvas {...props} prepare={loadCanvasKit} />;
 }

@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
-import { themeColors } from '@/services/theme-colors';
 import { cn } from '@/services/utils';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
 import { Icon } from './Icon';
 
 export type CheckboxProps = {
@@ -14,7 +13,7 @@ export type CheckboxProps = {
 
 /** A controlled box: it reports presses and shows whatever `checked` the caller passes back. */
 export function Checkbox({ checked = false, onValueChange, disabled = false, className, testID }: CheckboxProps) {
-  const { colorScheme } = useTheme();
+  const colors = useThemeColors();
   const handlePress = disabled || !onValueChange ? undefined : () => onValueChange();
   return (
     <Pressable
@@ -30,7 +29,7 @@ export function Checkbox({ checked = false, onValueChange, disabled = false, cla
         className,
       )}
     >
-      {checked ? <Icon name="Check" size={14} color={themeColors[colorScheme].primaryForeground} /> : null}
+      {checked ? <Icon name="Check" size={14} color={colors.primaryForeground} /> : null}
     </Pressable>
   );
 }

@@ -1,8 +1,7 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
-import { themeColors } from '@/services/theme-colors';
 import { isAndroid } from '@/services/utils';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
 
 /** A header slot: an element, a text or number, a text record, a function that draws, or a flag. */
 export type HeaderNode =
@@ -90,8 +89,7 @@ export function Header({
   rightGap,
   shadow,
 }: HeaderProps) {
-  const { colorScheme } = useTheme();
-  const colors = themeColors[colorScheme];
+  const colors = useThemeColors();
   const slots = headerSlots(children, leftComponent, centerComponent, rightComponent);
 
   return (

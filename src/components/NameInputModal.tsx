@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '@/services/theme-colors';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { Input } from './Input';
 
@@ -17,10 +16,9 @@ export type NameInputModalProps = {
 /** Asks for the name under which a roulette is kept as a favourite. */
 export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps) {
   const { t } = useTranslation();
-  const { colorScheme } = useTheme();
+  const colors = useThemeColors();
   const { show } = useToast();
   const [name, setName] = useState('');
-  const colors = themeColors[colorScheme];
 
   const handleOutsidePress = () => {
     Keyboard.dismiss();

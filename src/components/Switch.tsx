@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { themeColors } from '@/services/theme-colors';
 import { cn } from '@/services/utils';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
 
 export const TRACK_WIDTH = 44;
 export const TRACK_HEIGHT = 24;
@@ -36,7 +35,7 @@ export function Switch({
   thumbClassName,
   ...props
 }: SwitchProps) {
-  const { colorScheme } = useTheme();
+  const colors = useThemeColors();
   const [ownChecked, setOwnChecked] = useState(defaultChecked);
   const controlled = checked !== undefined;
   const on = controlled ? checked : ownChecked;
@@ -91,7 +90,7 @@ export function Switch({
               width: THUMB_SIZE,
               height: THUMB_SIZE,
               borderRadius: THUMB_SIZE / 2,
-              backgroundColor: themeColors[colorScheme].background,
+              backgroundColor: colors.background,
             }}
           />
         </Animated.View>

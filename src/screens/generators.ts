@@ -14,8 +14,16 @@ const placeholder =
     makePlaceholderScreen(titleKey);
 
 export const generators = [
-  { route: 'RouletteGenScreen', titleKey: 'menu.roulette', load: placeholder('menu.roulette') },
-  { route: 'SpinBottleScreen', titleKey: 'menu.spinbottle', load: placeholder('menu.spinbottle') },
+  {
+    route: 'RouletteGenScreen',
+    titleKey: 'menu.roulette',
+    load: () => import('./RouletteGenScreen').then((m) => m.RouletteGenerator),
+  },
+  {
+    route: 'SpinBottleScreen',
+    titleKey: 'menu.spinbottle',
+    load: () => import('./SpinBottleGenScreen').then((m) => m.SpinBottleGenScreen),
+  },
   { route: 'LottoGenScreen', titleKey: 'menu.lotto', load: placeholder('menu.lotto') },
   {
     route: 'NumberGenScreen',
@@ -25,12 +33,12 @@ export const generators = [
   { route: 'FingerGenScreen', titleKey: 'menu.finger', load: placeholder('menu.finger') },
   { route: 'EmojiGenScreen', titleKey: 'menu.emoji', load: () => import('./EmojiGenScreen').then((m) => m.EmojiGenScreen) },
   { route: 'WordGenScreen', titleKey: 'menu.word', load: () => import('./WordGenScreen').then((m) => m.WordGenScreen) },
-  { route: 'StringGenScreen', titleKey: 'menu.string', load: placeholder('menu.string') },
+  { route: 'StringGenScreen', titleKey: 'menu.string', load: () => import('./StringGenScreen').then((m) => m.StringGenScreen) },
   { route: 'DiceGenScreen', titleKey: 'menu.dice', load: () => import('./DiceGenScreen').then((m) => m.DiceGenScreen) },
   { route: 'CoinGenScreen', titleKey: 'menu.coin', load: () => import('./CoinGenScreen').then((m) => m.CoinGenScreen) },
   { route: 'ScratchCardGenScreen', titleKey: 'menu.scratch', load: placeholder('menu.scratch') },
-  { route: 'TeamGenScreen', titleKey: 'menu.team', load: placeholder('menu.team') },
-  { route: 'ColorGenScreen', titleKey: 'menu.color', load: placeholder('menu.color') },
+  { route: 'TeamGenScreen', titleKey: 'menu.team', load: () => import('./TeamGenScreen').then((m) => m.TeamGenScreen) },
+  { route: 'ColorGenScreen', titleKey: 'menu.color', load: () => import('./ColorGenScreen').then((m) => m.ColorGenScreen) },
   { route: 'FoodGenScreen', titleKey: 'menu.food', load: placeholder('menu.food') },
   { route: 'ImageGenScreen', titleKey: 'menu.image', load: placeholder('menu.image') },
 ] as const satisfies readonly { route: string; titleKey: TranslationKey; load: ScreenLoader }[];

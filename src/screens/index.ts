@@ -2,7 +2,6 @@
 // first use, so the first screen comes up without waiting for their code.
 import { generators, type GeneratorRoute } from './generators';
 import { lazyScreen, type LazyScreen } from './lazy';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 
 export type { LazyScreen } from './lazy';
 export { generators, type Generator, type GeneratorRoute } from './generators';
@@ -13,7 +12,7 @@ export const LanguageScreen = lazyScreen(() => import('./LanguageScreen').then((
 export const SettingScreen = lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
 export const SoundScreen = lazyScreen(() => import('./SoundScreen').then((m) => m.SoundScreen));
 export const HistoryScreen = lazyScreen(() => import('./HistoryScreen').then((m) => m.HistoryScreen));
-export const SaveFavoriteScreen = makePlaceholderScreen('favorite');
+export const SaveFavoriteScreen = lazyScreen(() => import('./SaveFavoriteScreen').then((m) => m.SaveFavoriteScreen));
 
 /** The screen of each generator route. */
 export const generatorScreens = Object.fromEntries(

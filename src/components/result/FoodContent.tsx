@@ -3,8 +3,7 @@ import { Badge } from '@/components/Badge';
 import { RetryableFastImage } from '@/components/RetryableFastImage';
 import { localize } from '@/data/foods';
 import { useCurrentLanguage } from '@/i18n';
-import { themeColors } from '@/services/theme-colors';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
 import type { ResultPayloadMap } from './types';
 
 // The picture keeps this size whatever frame the dish record asks for.
@@ -13,7 +12,7 @@ export const FOOD_PICTURE = { width: 300, height: 200 } as const;
 /** The dish picture in its frame, its name and its category, in the interface language or English. */
 export function FoodContent({ data }: { data: ResultPayloadMap['food'] }) {
   const language = useCurrentLanguage();
-  const { colorScheme } = useTheme();
+  const colors = useThemeColors();
   return (
     <View className="items-center gap-3">
       {/* Never wider than the dialog: a larger frame is cut at its right edge. */}
@@ -27,7 +26,7 @@ export function FoodContent({ data }: { data: ResultPayloadMap['food'] }) {
           testID="food-picture"
           source={{ uri: data.imageUrl, priority: 'high' }}
           contentFit="cover"
-          style={[styles.picture, { borderColor: themeColors[colorScheme].foreground }]}
+          style={[styles.picture, { borderColor: colors.foreground }]}
         />
       </View>
       <Text className="text-center text-lg font-bold text-primary">{localize(data.name, language)}</Text>

@@ -10,9 +10,8 @@ import { resultTitle, type Translate } from '@/components/result/result-texts';
 import { useCurrentLanguage } from '@/i18n';
 import { useRootNavigation } from '@/navigation/hooks';
 import { showAlert } from '@/services/alert';
-import { themeColors } from '@/services/theme-colors';
 import { useHistory, type HistoryItem } from '@/state/history';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { formatHistoryTime } from './format-time';
 import { getIconByType } from './history-icons';
@@ -23,10 +22,9 @@ export { renderHistoryItemContent } from './HistoryItemContent';
 
 export function HistoryScreen() {
   const navigation = useRootNavigation();
-  const { colorScheme } = useTheme();
-  const colors = themeColors[colorScheme];
+  const colors = useThemeColors();
   const { t } = useTranslation();
-  const translate = t as unknown as Translate;
+  const translate: Translate = t;
   const language = useCurrentLanguage();
   const { history, removeFromHistory, clearHistory } = useHistory();
   const { show } = useToast();

@@ -2,8 +2,7 @@
 // check mark on the picked row.
 import Check from 'lucide-react-native/icons/check';
 import { Pressable, Text, View } from 'react-native';
-import { themeColors } from '@/services/theme-colors';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
 
 type ChoiceRowProps = {
   label: string;
@@ -14,7 +13,7 @@ type ChoiceRowProps = {
 };
 
 export function ChoiceRow({ label, selected, onPress, testID, checkTestID }: ChoiceRowProps) {
-  const { colorScheme } = useTheme();
+  const colors = useThemeColors();
   return (
     <Pressable
       testID={testID}
@@ -27,7 +26,7 @@ export function ChoiceRow({ label, selected, onPress, testID, checkTestID }: Cho
       <Text className="text-lg text-primary">{label}</Text>
       {selected ? (
         <View testID={checkTestID}>
-          <Check size={20} strokeWidth={3} color={themeColors[colorScheme].foreground} />
+          <Check size={20} strokeWidth={3} color={colors.foreground} />
         </View>
       ) : null}
     </Pressable>

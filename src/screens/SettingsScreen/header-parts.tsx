@@ -2,17 +2,16 @@
 // the back arrow, the centred title and the Done text button.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { Pressable, Text } from 'react-native';
-import { themeColors } from '@/services/theme-colors';
 import { cn } from '@/services/utils';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function BackButton({ onPress }: { onPress: () => void }) {
-  const { colorScheme } = useTheme();
+  const colors = useThemeColors();
   return (
     <Pressable testID="back-button" role="button" hitSlop={HIT_SLOP} onPress={onPress}>
-      <ArrowLeft size={28} strokeWidth={2} color={themeColors[colorScheme].foreground} />
+      <ArrowLeft size={28} strokeWidth={2} color={colors.foreground} />
     </Pressable>
   );
 }

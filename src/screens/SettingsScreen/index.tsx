@@ -17,16 +17,15 @@ import { shareWithReviewGate } from '@/services/review';
 import { shareMessage } from '@/services/share';
 import { checkStoreVersion, openStoreAddress } from '@/services/store-check';
 import { currentAppVersion } from '@/services/store-platform';
-import { themeColors } from '@/services/theme-colors';
-import { useTheme } from '@/state/theme';
+import { useThemeColors } from '@/state/theme';
 import { BackButton, HeaderTitle } from './header-parts';
 import { appShareContent } from './share-app';
 
 type RowProps = { testID: string; icon: LucideIcon; label: string; right?: ReactNode; onPress: () => void };
 
 function SettingRow({ testID, icon: RowIcon, label, right, onPress }: RowProps) {
-  const { colorScheme } = useTheme();
-  const foreground = themeColors[colorScheme].foreground;
+  const colors = useThemeColors();
+  const foreground = colors.foreground;
   return (
     <Pressable
       testID={testID}
@@ -46,8 +45,8 @@ function SettingRow({ testID, icon: RowIcon, label, right, onPress }: RowProps) 
 export function SettingsScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
-  const { colorScheme } = useTheme();
-  const foreground = themeColors[colorScheme].foreground;
+  const colors = useThemeColors();
+  const foreground = colors.foreground;
   const version = currentAppVersion() ?? '';
 
   const shareResult = useCallback(() => shareMessage(appShareContent(t)), [t]);

@@ -1,0 +1,225 @@
+import type { Page } from 'playwright-core';
+import { en } from '../src/i18n/locales/en';
+import { openDrawer, waitForApp } from './support/app-helpers';
+import { readStored, startApp, type AppSession } from './support/browser';
+
+const DEFAULTS = ['Red', 'Blue', 'Green', 'Yellow', 'Purple', 'Orange'];
+const SHOTS = '.test-output/screens';
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+let pageErrors: string[] = [];
+afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+/** A fresh profile on the first drawer screen (the wheel), with Math.random pinned when asked. */
+async function openApp({ random, storage }: { random?: number; storage?: Record<string, string> } = {}): Promise<Page> {
+  const page = await app.newPage({ storage });
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  if (random !== undefined) {
+    await page.addInitScript((r) => {
+      Math.random = () => r;
+    }, random);
+  }
+  await page.addInitScript(watchPressToDialog);
+  await page.goto(app.url);
+  await waitForApp(page);
+  await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
+  return page;
+}
+
+type PressTimes = { down?: number; dialog?: number };
+
+/**
+ * In the page: when the generate button was pressed and when the result dialog
+ * then came into the page, so the wait is timed from the press itself.
+ */
+function watchPressToDialog() {
+  const times: PressTimes = {};
+  (window as unknown as { __pressTimes: PressTimes }).__pressTimes = times;
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      if ((e.target as Element).closest?.('[data-testid="generate-button"]')) {
+        times.down = performance.now();
+        times.dialog = undefined;
+      }
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (times.down !== undefined && times.dialog === undefined && document.querySelector('[data-testid="result-dialog"]')) {
+      times.dialog = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+async function pressToDialogMs(page: Page): Promise<number> {
+  const { down, dialog } = await page.evaluate(() => (window as unknown as { __pressTimes: PressTimes }).__pressTimes);
+  if (down === undefined || dialog === undefined) throw new Error('press or dialog not seen');
+  return dialog - down;
+}
+
+const chips = (page: Page) => page.getByTestId('roulette-option-text').allInnerTexts();
+const storedJson = async (page: Page, key: string) => JSON.parse((await readStored(page, key)) ?? 'null');
+
+/**
+ * The sector fill under the pointer's tip (10 inside the rim at 3 o'clock),
+ * whatever lies above it. With Math.random at 0.5 the wheel stops with a
+ * border exactly at 3 o'clock; the winner is the sector that begins there,
+ * which runs on clockwise, so look a hair below the line.
+ */
+async function fillUnderPointer(page: Page): Promise<string | null> {
+  const box = await page.getByTestId('roulette-wheel-box').boundingBox();
+  if (!box) throw new Error('wheel not drawn');
+  return page.evaluate(
+    ({ x, y }) => {
+      const hit = document
+        .elementsFromPoint(x, y)
+        .find((el) => el.tagName.toLowerCase() === 'path' && el.closest('[data-testid="roulette-wheel"]'));
+      return hit ? hit.getAttribute('fill') : null;
+    },
+    { x: box.x + box.width / 2 + 128, y: box.y + box.height / 2 + 2 },
+  );
+}
+
+async function spinAndRead(page: Page): Promise<{ ms: number; option: string; colour: string }> {
+  await page.getByTestId('generate-button').click();
+  await page.getByText(`${en['common.generate']}...`).waitFor();
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 8000 });
+  const ms = await pressToDialogMs(page);
+  const disc = dialog.getByTestId('roulette-disc');
+  const option = await disc.innerText();
+  const colour = await disc.evaluate((el) => getComputedStyle(el).backgroundColor);
+  return { ms, option, colour };
+}
+
+async function closeDialog(page: Page): Promise<void> {
+  await page.getByTestId('result-close').click();
+  await page.getByTestId('result-dialog').waitFor({ state: 'detached' });
+}
+
+test('with Math.random at 0.5 the default wheel lands on Yellow after 3 s, then on Red', async () => {
+  const page = await openApp({ random: 0.5 });
+  expect(await chips(page)).toEqual(DEFAULTS);
+  await page.getByTestId('roulette-wheel-box').screenshot({ path: `${SHOTS}/roulette-wheel.png` });
+  await page.screenshot({ path: `${SHOTS}/roulette.png`, fullPage: true });
+
+  const first = await spinAndRead(page);
+  expect(first.option).toBe('Yellow');
+  expect(first.colour).toBe('rgb(255, 206, 86)'); // #FFCE56, the fourth sector's colour
+  expect(first.ms).toBeGreaterThanOrEqual(2950);
+  expect(first.ms).toBeLessThan(3600);
+  await page.screenshot({ path: `${SHOTS}/roulette-result.png` });
+  await closeDialog(page);
+  // The wheel came to rest with the winner under the pointer.
+  await expect(fillUnderPointer(page)).resolves.toMatch(/^#ffce56$/i);
+  await expect(page.getByText(en['roulette.spin']).isVisible()).resolves.toBe(true);
+
+  const second = await spinAndRead(page);
+  expect(second.option).toBe('Red');
+  expect(second.colour).toBe('rgb(255, 99, 132)'); // #FF6384
+  await closeDialog(page);
+  await expect(fillUnderPointer(page)).resolves.toMatch(/^#ff6384$/i);
+  // Nothing was written: the list never changed.
+  await expect(readStored(page, 'roulette_options')).resolves.toBeNull();
+});
+
+test('a wheel saved as "  Trip  " is listed as "Trip" and applying it brings its options back', async () => {
+  const page = await openApp();
+  await page.getByTestId('roulette-save').click();
+  await page.getByTestId('name-modal-input').fill('  Trip  ');
+  await page.getByTestId('name-modal-save').click();
+  await page.getByText(en['favorite.save']).waitFor();
+  const [favorite] = await storedJson(page, 'roulette_favorites');
+  expect(favorite).toEqual({ id: expect.stringMatching(/^\d+$/), name: 'Trip', options: DEFAULTS });
+
+  // Change the wheel so that applying the favourite shows.
+  await page.getByTestId('roulette-remove').first().click();
+  await page.getByTestId('roulette-add-input').fill('  Pizza ');
+  await page.getByTestId('roulette-add').click();
+  expect(await chips(page)).toEqual([...DEFAULTS.slice(1), 'Pizza']);
+  await expect(storedJson(page, 'roulette_options')).resolves.toEqual([...DEFAULTS.slice(1), 'Pizza']);
+
+  await page.getByTestId('roulette-favorites').click();
+  const row = page.getByTestId('favorite-item');
+  await row.first().waitFor({ state: 'visible' });
+  await expect(page.getByTestId('header-title').innerText()).resolves.toBe(en.favorite);
+  await expect(page.getByTestId('favorite-name').allInnerTexts()).resolves.toEqual(['Trip']);
+  await page.waitForTimeout(300); // the stack's fade, before the picture
+  await page.screenshot({ path: `${SHOTS}/favorites.png` });
+
+  await row.first().click();
+  await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="favorite-item"]').length === 0);
+  expect(await chips(page)).toEqual(DEFAULTS);
+  await expect(storedJson(page, 'roulette_options')).resolves.toEqual(DEFAULTS);
+});
+
+test('deleting the only favourite stores an empty list and shows the empty text', async () => {
+  const saved = JSON.stringify([{ id: '1', name: 'Old', options: ['a', 'b'] }]);
+  const page = await openApp({ storage: { roulette_favorites: saved } });
+  await page.getByTestId('roulette-favorites').click();
+  await page.getByTestId('favorite-delete').click();
+  await page.getByText(en['favorite.nolist']).waitFor();
+  await expect(readStored(page, 'roulette_favorites')).resolves.toBe('[]');
+});
+
+test('corrupt stored options and favourites start the default wheel and an empty list, and stay stored', async () => {
+  const page = await openApp({ storage: { roulette_options: '["Only one"]', roulette_favorites: '{oops' } });
+  expect(await chips(page)).toEqual(DEFAULTS);
+  await page.getByTestId('roulette-favorites').click();
+  await page.getByText(en['favorite.nolist']).waitFor();
+  await expect(readStored(page, 'roulette_options')).resolves.toBe('["Only one"]');
+  await expect(readStored(page, 'roulette_favorites')).resolves.toBe('{oops');
+});
+
+async function openBottle(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('drawer-content').getByText(en['menu.spinbottle']).click();
+  await page.getByTestId('bottle-disc').waitFor({ state: 'visible' });
+}
+
+async function setPlayers(page: Page, count: number): Promise<void> {
+  const slider = page.getByTestId('bottle-count-slider');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('slider not drawn');
+  const x = Math.min(box.width - 2, Math.max(2, (box.width * (count - 2)) / 8));
+  await page.mouse.click(box.x + x, box.y + box.height / 2);
+  await page.getByText(`${en['spinbottle.length']}: ${count}`).waitFor();
+}
+
+test('the bottle among 4 players with Math.random at 0.2 picks Player 4', async () => {
+  const page = await openApp({ random: 0.2 });
+  await openBottle(page);
+  await page.getByText('Player 2').waitFor();
+  await setPlayers(page, 4);
+  await page.getByText('Player 4').waitFor();
+
+  // The wheel stays mounted behind the drawer: take the button on screen.
+  const button = page.locator('[data-testid="generate-button"]:visible');
+  await button.click();
+  await expect(button.isDisabled()).resolves.toBe(true);
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 8000 });
+  const ms = await pressToDialogMs(page);
+  expect(ms).toBeGreaterThanOrEqual(2950);
+  expect(ms).toBeLessThan(3600);
+  await expect(dialog.getByText('Player 4', { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(dialog.getByText(en['spinbottle.congratulations']).isVisible()).resolves.toBe(true);
+  await closeDialog(page);
+
+  // The neck ends at 288°, in the fourth segment, which is now highlighted.
+  await expect(page.getByTestId('bottle-segment-selected').count()).resolves.toBe(1);
+  await expect(button.isDisabled()).resolves.toBe(false);
+  await page.locator('[data-testid="generator-card"]:visible').screenshot({ path: `${SHOTS}/spin-bottle.png` });
+});

@@ -1,0 +1,63 @@
+import Palette from 'lucide-react-native/icons/palette';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { CustomSlider, GenerateButton, GeneratorCard, RadioGroup, RadioGroupItem, Screen } from '@/components';
+import { useModal } from '@/state/modal';
+import { useThemeColors } from '@/state/theme';
+import { COLOR_FORMATS, COUNT_RANGE, formatColor, generateRandomHex, type ColorFormat } from './color';
+
+const isColorFormat = (value: string): value is ColorFormat => COLOR_FORMATS.some((f) => f.value === value);
+
+export function ColorGenScreen() {
+  const { t } = useTranslation();
+  const { openModal } = useModal();
+  const colors = useThemeColors();
+  const [format, setFormat] = useState<ColorFormat>('hex');
+  const [count, setCount] = useState<number>(COUNT_RANGE.min);
+
+  const onFormatChange = useCallback((value: string) => {
+    if (isColorFormat(value)) setFormat(value);
+  }, []);
+
+  const generateColors = useCallback(() => {
+    const texts = Array.from({ length: count }, () => formatColor(generateRandomHex(), format));
+    openModal('color', texts);
+  }, [count, format, openModal]);
+
+  return (
+    <Screen>
+      <GeneratorCard titleKey="color.title" descriptionKey="color.description">
+        <View className="gap-3">
+          <Text className="text-sm font-medium text-foreground">{t('color.format')}</Text>
+          <RadioGroup value={format} onValueChange={onFormatChange} className="flex-row gap-6">
+            {COLOR_FORMATS.map(({ value, label }) => (
+              // The label selects too, so the whole item is a target.
+              <Pressable key={value} onPress={() => setFormat(value)} className="flex-row items-center gap-2">
+                <RadioGroupItem value={value} testID={`color-format-${value}`} />
+                <Text className="text-sm text-foreground">{label}</Text>
+              </Pressable>
+            ))}
+          </RadioGroup>
+        </View>
+        <View className="gap-1">
+          <Text testID="color-count-label" className="text-sm font-medium text-foreground">
+            {`${t('color.count')}: ${count}`}
+          </Text>
+          <CustomSlider
+            testID="color-count-slider"
+            value={count}
+            onValueChange={setCount}
+            minimumValue={COUNT_RANGE.min}
+            maximumValue={COUNT_RANGE.max}
+            step={1}
+            minimumTrackTintColor={colors.primary}
+            maximumTrackTintColor={colors.secondaryForeground}
+            thumbTintColor={colors.foreground}
+          />
+        </View>
+        <GenerateButton icon={Palette} label={t('color.generate')} onPress={generateColors} />
+      </GeneratorCard>
+    </Screen>
+  );
+}

@@ -1,0 +1,90 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { en } from '@/i18n/locales/en';
+import { storage, storageKey } from '@/services/storage';
+import { renderWithProviders } from '@/test-utils';
+import { SaveFavoriteScreen } from './index';
+
+const mockGoBack = jest.fn();
+let mockParams: { onApply?: (options: string[]) => void } | undefined;
+jest.mock('@/navigation/hooks', () => ({
+  useRootNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+  useRootRoute: () => ({ key: 'SaveFavorite', name: 'SaveFavorite', params: mockParams }),
+}));
+
+const KEY = storageKey.FAVORITE_ROULETTES_KEY;
+const saved = [
+  { id: '3', name: 'Trip', options: ['Beach', 'Hills', 'City'] },
+  { id: '2', name: 'Lunch', options: ['Pizza', 'Tacos'] },
+  { id: '1', name: 'Trip', options: ['North', 'South'] },
+];
+
+function renderList(stored?: string, onApply?: (options: string[]) => void) {
+  if (stored !== undefined) storage.set(KEY, stored);
+  mockParams = onApply ? { onApply } : undefined;
+  renderWithProviders(<SaveFavoriteScreen />);
+  const rows = () => screen.queryAllByTestId('favorite-item');
+  const names = () => screen.queryAllByTestId('favorite-name').map((n) => n.props.children);
+  return { rows, names };
+}
+
+beforeEach(() => mockGoBack.mockClear());
+afterEach(() => storage.delete(KEY));
+
+describe('SaveFavoriteScreen', () => {
+  it('shows the empty text when nothing is saved', () => {
+    renderList();
+    expect(screen.getByText(en.favorite)).toBeTruthy();
+    expect(screen.getByText(en['favorite.nolist'])).toBeTruthy();
+  });
+
+  it('lists the saved roulettes in stored order, repeated names as rows of their own, each with its wheel', () => {
+    const { names } = renderList(JSON.stringify(saved));
+    expect(names()).toEqual(['Trip', 'Lunch', 'Trip']);
+    expect(screen.getAllByTestId('favorite-wheel')).toHaveLength(3);
+    expect(screen.getAllByTestId('favorite-name')[0].props.numberOfLines).toBe(2);
+  });
+
+  it('deletes one entry by id, leaving the other of the same name', () => {
+    const { rows, names } = renderList(JSON.stringify(saved));
+    fireEvent.press(within(rows()[2]).getByTestId('favorite-delete'));
+    expect(names()).toEqual(['Trip', 'Lunch']);
+    expect(JSON.parse(storage.getString(KEY) ?? '[]')).toEqual(saved.slice(0, 2));
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it('stores an empty list and shows the empty text once the last one is deleted', () => {
+    const { rows } = renderList(JSON.stringify([saved[1]]));
+    fireEvent.press(within(rows()[0]).getByTestId('favorite-delete'));
+    expect(storage.getString(KEY)).toBe('[]');
+    expect(screen.getByText(en['favorite.nolist'])).toBeTruthy();
+  });
+
+  it('hands the tapped entry\'s options back and goes back', () => {
+    const onApply = jest.fn();
+    const { rows } = renderList(JSON.stringify(saved), onApply);
+    fireEvent.press(rows()[2]);
+    expect(onApply).toHaveBeenCalledWith(['North', 'South']);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(onApply.mock.invocationCallOrder[0]).toBeLessThan(mockGoBack.mock.invocationCallOrder[0]);
+  });
+
+  it('only goes back when the roulette sent no hand-back', () => {
+    const { rows } = renderList(JSON.stringify(saved));
+    fireEvent.press(rows()[0]);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back with the header arrow without applying anything', () => {
+    const onApply = jest.fn();
+    renderList(JSON.stringify(saved), onApply);
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(onApply).not.toHaveBeenCalled();
+  });
+
+  it('shows no entries for a stored value that is not a list, and keeps it', () => {
+    renderList('{"id":"1"');
+    expect(screen.getByText(en['favorite.nolist'])).toBeTruthy();
+    expect(storage.getString(KEY)).toBe('{"id":"1"');
+  });
+});

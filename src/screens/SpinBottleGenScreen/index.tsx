@@ -1,0 +1,90 @@
+import BottleWine from 'lucide-react-native/icons/bottle-wine';
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { CustomSlider, GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
+import { ImgbeerBottle } from '@/components/images';
+import { useModal } from '@/state/modal';
+import { useThemeColors } from '@/state/theme';
+import { BottleDisc } from './BottleDisc';
+import { DISC_SIZE, MAX_PLAYERS, MIN_PLAYERS, SPIN_MS, bottleIndex, playerLabels, spinTotal } from './draw';
+
+const BOTTLE_SIZE = 128;
+
+export function SpinBottleGenScreen() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const { openModal } = useModal();
+  const [playerCount, setPlayerCount] = useState(MIN_PLAYERS);
+  const [selectedPlayer, setSelectedPlayer] = useState<string | null>(null);
+  // Degrees, clockwise, never wrapped: each spin starts where the last one ended.
+  const rotation = useSharedValue(0);
+  // Where the bottle comes to rest; it always gets there, also when the result is dropped.
+  const restingAt = useRef(0);
+  // Leaving the screen mid-spin drops the result and frees the button.
+  const { busy: spinning, start } = useAnimateThenOpen(SPIN_MS);
+
+  const players = useMemo(() => playerLabels(playerCount), [playerCount]);
+
+  const spinBottle = useCallback(() => {
+    // The count may change during the spin; the result belongs to the players of this press.
+    const atPress = players;
+    let total = restingAt.current;
+    const started = start(() => {
+      const player = atPress[bottleIndex(total, atPress.length)];
+      setSelectedPlayer(player);
+      openModal('spinbottle', [player]);
+    });
+    if (!started) return;
+    setSelectedPlayer(null);
+    total = spinTotal(restingAt.current);
+    restingAt.current = total;
+    rotation.set(withTiming(total, { duration: SPIN_MS }));
+  }, [players, rotation, start, openModal]);
+
+  const bottleStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
+
+  return (
+    <Screen>
+      <GeneratorCard titleKey="spinbottle.title" descriptionKey="spinbottle.description">
+        <View className="gap-1">
+          <Text testID="bottle-count-label" className="text-sm font-medium text-foreground">
+            {`${t('spinbottle.length')}: ${playerCount}`}
+          </Text>
+          <CustomSlider
+            testID="bottle-count-slider"
+            value={playerCount}
+            onValueChange={setPlayerCount}
+            minimumValue={MIN_PLAYERS}
+            maximumValue={MAX_PLAYERS}
+            step={1}
+            minimumTrackTintColor={colors.primary}
+            maximumTrackTintColor={colors.secondaryForeground}
+            thumbTintColor={colors.foreground}
+          />
+        </View>
+        <View style={styles.wheel}>
+          <BottleDisc players={players} highlighted={spinning ? null : selectedPlayer} />
+          <Animated.View testID="bottle" style={[styles.bottle, bottleStyle]}>
+            <Image source={ImgbeerBottle} style={styles.bottleImage} contentFit="contain" />
+          </Animated.View>
+        </View>
+        <GenerateButton icon={BottleWine} label={t('spinbottle.generate')} busy={spinning} onPress={spinBottle} />
+      </GeneratorCard>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { width: DISC_SIZE, height: DISC_SIZE, alignSelf: 'center' },
+  bottle: {
+    position: 'absolute',
+    left: (DISC_SIZE - BOTTLE_SIZE) / 2,
+    top: (DISC_SIZE - BOTTLE_SIZE) / 2,
+    width: BOTTLE_SIZE,
+    height: BOTTLE_SIZE,
+  },
+  bottleImage: { width: BOTTLE_SIZE, height: BOTTLE_SIZE },
+});

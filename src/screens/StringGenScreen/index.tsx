@@ -1,0 +1,118 @@
+import Type from 'lucide-react-native/icons/type';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { Checkbox, CustomSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
+import type { TranslationKey } from '@/i18n/locales';
+import { useModal } from '@/state/modal';
+import { useThemeColors } from '@/state/theme';
+import { useToast } from '@/state/toast';
+import { COUNT_RANGE, INITIAL_OPTIONS, LENGTH_RANGE, buildAlphabet, drawStrings, type StringOptions } from './draw';
+
+type OptionId = keyof StringOptions;
+
+// The rows in the order they are listed; the last one is the look-alike filter, not a class.
+const OPTION_ROWS: readonly { id: OptionId; labelKey: TranslationKey }[] = [
+  { id: 'uppercase', labelKey: 'string.uppercase' },
+  { id: 'lowercase', labelKey: 'string.lowercase' },
+  { id: 'digits', labelKey: 'string.numbers' },
+  { id: 'symbols', labelKey: 'string.symbols' },
+  { id: 'excludeSimilar', labelKey: 'string.exclude.similar' },
+];
+
+type LabelledSliderProps = {
+  testID: string;
+  label: string;
+  value: number;
+  min: number;
+  max: number;
+  onValueChange: (value: number) => void;
+};
+
+function LabelledSlider({ testID, label, value, min, max, onValueChange }: LabelledSliderProps) {
+  const colors = useThemeColors();
+  return (
+    <View className="gap-1">
+      <Text testID={`${testID}-label`} className="text-sm font-medium text-foreground">
+        {label}
+      </Text>
+      <CustomSlider
+        testID={testID}
+        value={value}
+        onValueChange={onValueChange}
+        minimumValue={min}
+        maximumValue={max}
+        step={1}
+        minimumTrackTintColor={colors.primary}
+        maximumTrackTintColor={colors.secondaryForeground}
+        thumbTintColor={colors.foreground}
+      />
+    </View>
+  );
+}
+
+export function StringGenScreen() {
+  const { t } = useTranslation();
+  const { openModal } = useModal();
+  const { show } = useToast();
+  const [length, setLength] = useState<number>(12);
+  const [count, setCount] = useState<number>(COUNT_RANGE.min);
+  const [options, setOptions] = useState<StringOptions>(INITIAL_OPTIONS);
+
+  const toggle = useCallback((id: OptionId) => {
+    setOptions((current) => ({ ...current, [id]: !current[id] }));
+  }, []);
+
+  const generateRandomString = useCallback((): string[] => {
+    const alphabet = buildAlphabet(options);
+    if (alphabet === '') {
+      show(t('toast.error.string.empty'));
+      return [];
+    }
+    return drawStrings(alphabet, length, count);
+  }, [options, length, count, show, t]);
+
+  const handleGenerate = useCallback(() => {
+    const strings = generateRandomString();
+    if (strings.length > 0) openModal('string', strings);
+  }, [generateRandomString, openModal]);
+
+  return (
+    <Screen>
+      <GeneratorCard titleKey="string.title" descriptionKey="string.description">
+        <LabelledSlider
+          testID="string-length-slider"
+          label={`${t('string.length')}: ${length}`}
+          value={length}
+          min={LENGTH_RANGE.min}
+          max={LENGTH_RANGE.max}
+          onValueChange={setLength}
+        />
+        <View className="gap-3">
+          <Text className="text-sm font-medium text-foreground">{t('string.include')}</Text>
+          {OPTION_ROWS.map(({ id, labelKey }) => (
+            // The label toggles too: a small box alone is a hard target.
+            <Pressable
+              key={id}
+              accessibilityRole="none"
+              onPress={() => toggle(id)}
+              className="flex-row items-center gap-3"
+            >
+              <Checkbox testID={`string-option-${id}`} checked={options[id]} onValueChange={() => toggle(id)} />
+              <Text className="text-sm text-foreground">{t(labelKey)}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <LabelledSlider
+          testID="string-count-slider"
+          label={`${t('string.count')}: ${count}`}
+          value={count}
+          min={COUNT_RANGE.min}
+          max={COUNT_RANGE.max}
+          onValueChange={setCount}
+        />
+        <GenerateButton icon={Type} label={t('string.generate')} onPress={handleGenerate} />
+      </GeneratorCard>
+    </Screen>
+  );
+}

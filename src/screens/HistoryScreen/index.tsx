@@ -1,9 +1,9 @@
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Header } from '@/components/Header';
+import { BackButton } from '@/components/StackHeaderParts';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { Screen } from '@/components/Screen';
 import { resultTitle, type Translate } from '@/components/result/result-texts';
@@ -107,15 +107,7 @@ export function HistoryScreen() {
   return (
     <Screen topInset bottomInset scrollEnabled={false} backgroundImageEnabled={false}>
       <Header
-        leftComponent={
-          <Pressable
-            testID="history-back"
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-          >
-            <ArrowLeft size={28} strokeWidth={2} color={colors.foreground} />
-          </Pressable>
-        }
+        leftComponent={<BackButton testID="history-back" onPress={() => navigation.goBack()} />}
         centerComponent={<Text className="text-lg font-semibold text-foreground">{translate('setting.history')}</Text>}
       />
       <FlatList

@@ -9,8 +9,8 @@ import { languageNames } from '@/data/languages';
 import { changeLanguage, supportedLngs, useCurrentLanguage, type LanguageCode } from '@/i18n';
 import { useRootNavigation } from '@/navigation/hooks';
 import { storage, storageKey } from '@/services/storage';
-import { ChoiceRow } from '../SettingsScreen/ChoiceRow';
-import { BackButton, DoneButton, HeaderTitle } from '../SettingsScreen/header-parts';
+import { ChoiceRow } from '@/components/ChoiceRow';
+import { BackButton, DoneButton, HeaderTitle } from '@/components/StackHeaderParts';
 
 export function LanguageScreen() {
   const { t } = useTranslation();

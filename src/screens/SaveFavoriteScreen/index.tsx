@@ -10,7 +10,7 @@ import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { useThemeColors } from '@/state/theme';
 import { deleteFavoriteById, readFavorites, type FavoriteRoulette } from '../RouletteGenScreen/favorites';
 import { RenderRoulette } from '../RouletteGenScreen/RenderRoulette';
-import { BackButton, HeaderTitle } from '../SettingsScreen/header-parts';
+import { BackButton, HeaderTitle } from '@/components/StackHeaderParts';
 
 const SMALL_WHEEL_SIZE = 200;
 const SMALL_WHEEL_RADIUS = 100;

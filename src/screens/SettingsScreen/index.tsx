@@ -18,7 +18,7 @@ import { shareMessage } from '@/services/share';
 import { checkStoreVersion, openStoreAddress } from '@/services/store-check';
 import { currentAppVersion } from '@/services/store-platform';
 import { useThemeColors } from '@/state/theme';
-import { BackButton, HeaderTitle } from './header-parts';
+import { BackButton, HeaderTitle } from '@/components/StackHeaderParts';
 import { appShareContent } from './share-app';
 
 type RowProps = { testID: string; icon: LucideIcon; label: string; right?: ReactNode; onPress: () => void };

@@ -8,8 +8,8 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { useRootNavigation } from '@/navigation/hooks';
 import { storage, storageKey } from '@/services/storage';
-import { ChoiceRow } from '../SettingsScreen/ChoiceRow';
-import { BackButton, DoneButton, HeaderTitle } from '../SettingsScreen/header-parts';
+import { ChoiceRow } from '@/components/ChoiceRow';
+import { BackButton, DoneButton, HeaderTitle } from '@/components/StackHeaderParts';
 import { playSoundPreview } from '@/services/sound';
 import { readStoredSound, soundRows } from './sounds';
 

@@ -1,4 +1,4 @@
-// The header pieces of the settings stack screens (settings, sound, language):
+// The header pieces of the stack screens (settings, sound, language, history, saved roulettes):
 // the back arrow, the centred title and the Done text button.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { Pressable, Text } from 'react-native';
@@ -7,10 +7,10 @@ import { useThemeColors } from '@/state/theme';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function BackButton({ onPress }: { onPress: () => void }) {
+export function BackButton({ onPress, testID = 'back-button' }: { onPress: () => void; testID?: string }) {
   const colors = useThemeColors();
   return (
-    <Pressable testID="back-button" role="button" hitSlop={HIT_SLOP} onPress={onPress}>
+    <Pressable testID={testID} role="button" hitSlop={HIT_SLOP} onPress={onPress}>
       <ArrowLeft size={28} strokeWidth={2} color={colors.foreground} />
     </Pressable>
   );

@@ -102,6 +102,18 @@ describe('loading', () => {
     expect(storage.getString(KEY)).toBe(text);
   });
 
+  it('loads a stored list of more than 20 as its 20 newest', () => {
+    const records = Array.from({ length: 25 }, (_, i) => ({
+      type: 'number',
+      data: [String(25 - i)],
+      id: `history_${25 - i}_x`,
+      timestamp: 25 - i,
+    }));
+    storage.set(KEY, JSON.stringify(records));
+    const { history } = renderHistory().result.current;
+    expect(history.map((item) => item.data)).toEqual(Array.from({ length: 20 }, (_, i) => [String(25 - i)]));
+  });
+
   it('drops records whose shape is broken and keeps the rest in order', () => {
     const later = { ...good, id: 'history_2_b', timestamp: 2 };
     storage.set(

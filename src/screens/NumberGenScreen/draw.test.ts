@@ -67,6 +67,17 @@ describe('drawNumbers', () => {
     expect(drawNumbers(1, 3, 3)).toEqual(['1', '1', '3']);
   });
 
+  // A rounding draw (round(r × (max − min)) + min) gives the ends half the share of the middle:
+  // r = 0.3 on [1, 3] would read "2" and r = 0.7 "2" as well.
+  it.each([
+    [0.3, '1'],
+    [0.5, '2'],
+    [0.7, '3'],
+  ])('draws uniformly: r = %d on [1, 3] gives %s', (r, expected) => {
+    randomSequence(r);
+    expect(drawNumbers(1, 3, 1)).toEqual([expected]);
+  });
+
   it('gives ten equal texts for a range of one value', () => {
     expect(drawNumbers(500, 500, 10)).toEqual(Array(10).fill('500'));
   });

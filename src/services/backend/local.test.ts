@@ -36,4 +36,28 @@ describe('embedded backend', () => {
     const smallest = await db.queryRange('foods', { field: 'random', op: '<', value: 0.99, limit: 1 });
     expect(smallest[0]).toMatchObject({ width: 300, height: 200, name: { en: 'Cheesecake' } });
   });
+
+  it.each([
+    ['a user record that is not JSON', 'auth_user', '{"uid":'],
+    ['a user record of the wrong shape', 'auth_user', '{"name":"x"}'],
+    ['an id list that is not JSON', 'ids/users', '[oops'],
+    ['an id list of the wrong shape', 'ids/users', '{"globalStats":1}'],
+    ['a document that is not JSON', 'doc/users/globalStats', 'nope'],
+    ['a document of the wrong shape', 'doc/users/globalStats', '[1,2]'],
+  ])('starts clean over %s and keeps working', async (_case, key, text) => {
+    const store = memoryStore();
+    store.set('ids/users', '["globalStats"]');
+    store.set(key, text);
+    const backend = createLocalBackend(store);
+
+    const user = await backend.auth.signInAnonymously();
+    expect(typeof user.uid).toBe('string');
+    const read = await backend.db.getDoc('users', 'globalStats');
+    expect(read === null || typeof read === 'object').toBe(true);
+    await backend.db.setDocMerge('users', 'globalStats', { maxStreak: 3 });
+    await backend.db.raiseFields('users', 'globalStats', { maxTotalDays: 12 });
+    expect(await backend.db.getDoc('users', 'globalStats')).toEqual({ maxStreak: 3, maxTotalDays: 12 });
+    // The next run reads what this one wrote.
+    expect(await createLocalBackend(store).db.getDoc('users', 'globalStats')).toEqual({ maxStreak: 3, maxTotalDays: 12 });
+  });
 });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Badge, textVariants, viewVariants } from './Badge';
+import { Badge, type BadgeVariant } from './Badge';
 
 describe('Badge', () => {
   it.each`
@@ -8,9 +8,18 @@ describe('Badge', () => {
     ${'secondary'}   | ${'bg-secondary'}   | ${'text-secondaryForeground'}
     ${'destructive'} | ${'bg-destructive'} | ${'text-destructiveForeground'}
     ${'outline'}     | ${'bg-transparent'} | ${'text-foreground'}
-  `('variant $variant: $fill with $label', ({ variant, fill, label }) => {
-    expect(viewVariants[variant as keyof typeof viewVariants]).toBe(fill);
-    expect(textVariants[variant as keyof typeof textVariants]).toBe(label);
+  `('draws variant $variant with $fill and a $label label', ({ variant, fill, label }) => {
+    render(
+      <Badge testID="badge" variant={variant as BadgeVariant}>
+        7
+      </Badge>,
+    );
+    const drawn = String(screen.getByTestId('badge').props.className).split(' ');
+    expect(drawn).toContain(fill);
+    expect(drawn.filter((c) => c.startsWith('bg-'))).toEqual([fill]);
+    const text = String(screen.getByText('7').props.className).split(' ');
+    expect(text).toContain(label);
+    expect(text.filter((c) => c.startsWith('text-') && !['text-xs'].includes(c))).toEqual([label]);
   });
 
   it('shows numbers and texts together as one label', () => {

@@ -99,16 +99,11 @@ describe('getRandomColor', () => {
 });
 
 describe('generateRandomNickname', () => {
-  it.each(supportedLngs.map((code) => [code]))('%s has ten adjectives and ten animals', (code) => {
+  // The word lists themselves are checked beside them, in src/data/nicknames.test.ts.
+  it.each(supportedLngs.map((code) => [code]))('%s draws from its own lists', (code) => {
     const { adjectives, animals } = nicknameWords[code];
-    expect(adjectives).toHaveLength(10);
-    expect(animals).toHaveLength(10);
     jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.95);
     expect(generateRandomNickname(code)).toBe(`${adjectives[0]} ${animals[9]}`);
-  });
-
-  it('covers exactly the 35 interface languages', () => {
-    expect(Object.keys(nicknameWords).sort()).toEqual([...supportedLngs].sort());
   });
 
   it.each([['ko-KR'], ['xx'], [''], ['constructor'], ['__proto__']])('an unknown code %p gets English', (code) => {

@@ -8,8 +8,28 @@ const t = (key: TranslationKey) => en[key];
 const resultTags = Object.keys(sampleResults) as (keyof typeof sampleResults)[];
 
 describe('resultTitle', () => {
-  it.each(resultTags)('"%s" takes the catalogue title of its type', (tag) => {
-    expect(resultTitle(tag, t)).toBe(en[`${tag}.title` as TranslationKey]);
+  it.each([
+    ['number', 'Random Numbers'],
+    ['color', 'Color Fun'],
+    ['image', 'Random Image Picker'],
+    ['string', 'String Generator'],
+    ['dice', 'Dice Time!'],
+    ['coin', 'Coin Toss'],
+    ['roulette', 'Spin the Wheel'],
+    ['scratch', 'Scratch Ticket'],
+    ['word', 'Word Generator'],
+    ['team', 'Team Split'],
+    ['finger', 'Pick One'],
+    ['food', 'Pick Food'],
+    ['emoji', 'Emoji Picker'],
+    ['lotto', 'Lucky Lotto'],
+    ['spinbottle', 'Spin the Bottle'],
+  ])('"%s" is titled "%s"', (tag, title) => {
+    expect(resultTitle(tag, t)).toBe(title);
+  });
+
+  it('has a title row for every result type', () => {
+    expect(resultTags.every((tag) => resultTitle(tag, t) !== '')).toBe(true);
   });
 
   it.each(['mystery', '', 'toString', '__proto__', 'NUMBER'])('"%s" has no title', (tag) => {

@@ -18,7 +18,8 @@ jest.mock('@/navigation/hooks', () => ({ useRootNavigation: () => ({ goBack: moc
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.Mock;
-const T0 = Date.UTC(2024, 0, 2, 3, 4, 5);
+// 2 January 2024, 03:04:05 on the device's clock.
+const T0 = new Date(2024, 0, 2, 3, 4, 5).getTime();
 
 function record(result: AnyResult, i: number): HistoryItem {
   return { type: result.type, data: result.data, id: `history_${T0 - i}_r${i}`, timestamp: T0 - i * 1000 } as HistoryItem;
@@ -171,8 +172,7 @@ describe('a record card', () => {
 
   it('shows the record time in the pattern yyyy-MM-dd HH:mm:ss', () => {
     renderHistory([sampleResults.number]);
-    expect(screen.getByTestId('history-time').props.children).toBe(formatHistoryTime(T0));
-    expect(screen.getByTestId('history-time').props.children).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(screen.getByTestId('history-time').props.children).toBe('2024-01-02 03:04:05');
   });
 });
 
@@ -188,21 +188,13 @@ describe('getIconByType', () => {
 });
 
 describe('formatHistoryTime', () => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const local = (ms: number) => {
-    const d = new Date(ms);
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-  };
-
-  it.each([T0, new Date(2024, 11, 31, 23, 59, 59).getTime(), new Date(2025, 2, 4, 0, 0, 7).getTime(), 0])(
-    'writes %d in the device time zone, 24-hour and zero-padded',
-    (ms) => {
-      expect(formatHistoryTime(ms)).toBe(local(ms));
-    },
-  );
-
-  it('writes midnight as 00', () => {
-    expect(formatHistoryTime(new Date(2025, 2, 4, 0, 0, 7).getTime())).toBe('2025-03-04 00:00:07');
+  it.each([
+    [new Date(2024, 0, 2, 3, 4, 5), '2024-01-02 03:04:05'],
+    [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31 23:59:59'],
+    [new Date(2025, 2, 4, 0, 0, 7), '2025-03-04 00:00:07'],
+    [new Date(1999, 8, 9, 12, 0, 0), '1999-09-09 12:00:00'],
+  ])('writes %s as %s: device time zone, 24-hour, zero-padded', (date, text) => {
+    expect(formatHistoryTime(date.getTime())).toBe(text);
   });
 });
 

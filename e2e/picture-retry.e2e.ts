@@ -26,9 +26,10 @@ test('a picture that fails to load is asked for again three times, 2 s apart', a
   await page.getByTestId('history-picture').first().waitFor({ state: 'attached' });
 
   // First load, then a reload 2 s after each failure: four requests by about 6 s.
-  await page.waitForTimeout(7500);
+  const deadline = Date.now() + 15000;
+  while (pictures.hits(path) < 4 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
   expect(pictures.hits(path)).toBe(4);
-  // And no more after the third reload.
+  // And no fifth after the third reload: longer than one retry delay.
   await page.waitForTimeout(2500);
   expect(pictures.hits(path)).toBe(4);
 });

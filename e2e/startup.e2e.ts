@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
 import { startApp, type AppSession } from './support/browser';
@@ -75,7 +76,7 @@ test('the app reopens on the last entry, and a same-day reload shows no usage to
   await page.getByTestId('global-toast').waitFor({ state: 'visible' });
   await openDrawer(page);
   await page.getByTestId('drawer-content').getByText(en['menu.dice']).click();
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => localStorage.getItem('mmkv.default\\last_tab') === 'DiceGenScreen');
   await page.reload();
   await waitForApp(page);
   await expect(page.getByText(en['menu.dice']).first().isVisible()).resolves.toBe(true);
@@ -84,24 +85,49 @@ test('the app reopens on the last entry, and a same-day reload shows no usage to
   await expect(page.getByTestId('global-toast').count()).resolves.toBe(0);
 });
 
-const keys = [
-  'theme',
-  'backgroundType',
-  'last_tab',
-  'lang',
-  'usageStats',
-  'generator_history',
-  'roulette_options',
-  'roulette_favorites',
-  'team_members',
-  'selectedSound',
-  'lastReviewDate',
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+// What a new user would see under each key when its stored value is unreadable.
+const fallbacks: [string, (page: Page) => Promise<void>][] = [
+  ['theme', async (page) => expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(false)],
+  ['backgroundType', async (page) => expect(await visible(page, 'screen-background').count()).toBe(0)],
+  // The first drawer entry, the wheel, with its six default options.
+  ['last_tab', async (page) => expect(await visible(page, 'roulette-option-text').allInnerTexts()).toHaveLength(6)],
+  ['lang', async (page) => {
+    await openDrawer(page);
+    expect((await drawerTitles(page))[0]).toBe(en['menu.roulette']);
+  }],
+  ['usageStats', async () => undefined],
+  ['generator_history', async (page) => {
+    await visible(page, 'history-button').click();
+    await page.getByText(en['history.empty']).waitFor({ state: 'visible' });
+  }],
+  ['roulette_options', async (page) =>
+    expect(await visible(page, 'roulette-option-text').allInnerTexts()).toEqual(['Red', 'Blue', 'Green', 'Yellow', 'Purple', 'Orange'])],
+  ['roulette_favorites', async (page) => {
+    await visible(page, 'roulette-favorites').click();
+    await visible(page, 'favorite-empty').waitFor({ state: 'visible' });
+  }],
+  ['team_members', async (page) => {
+    await openDrawer(page);
+    await page.getByTestId('drawer-content').getByText(en['menu.team']).click();
+    await visible(page, 'team-members').waitFor({ state: 'visible' });
+    expect(await visible(page, 'team-member').count()).toBe(0);
+  }],
+  ['selectedSound', async () => undefined],
+  ['lastReviewDate', async () => undefined],
 ];
 
-test.each(keys)('garbage under "%s" still starts the app with its drawer', async (key) => {
+test.each(fallbacks)('garbage under "%s" starts the app on its fallback, and again after a reload', async (key, check) => {
   const page = await app.newPage({ storage: { [key]: '{garbage[' } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(app.url);
+  await waitForApp(page);
+  await visible(page, 'generate-button').waitFor({ state: 'visible' });
+  await check(page);
+
+  // Whatever the store holds now must not break the next start either.
   await page.goto(app.url);
   await waitForApp(page);
   await openDrawer(page);

@@ -1,18 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { openDrawer, waitForApp } from './support/app-helpers';
+import { screenshotPath } from './support/screenshots';
 import { readStored, startApp, type AppSession } from './support/browser';
 
 type RandomWindow = Window & { __nextRandoms: number[] };
 
-const screensDir = join(__dirname, '..', '.test-output', 'screens');
 
 let app: AppSession;
 beforeAll(async () => {
   app = await startApp();
-  mkdirSync(screensDir, { recursive: true });
 });
 afterAll(async () => {
   await app?.close();
@@ -67,7 +64,7 @@ test('two six-sided dice answered 0.34 and 0.7 show 3 and 5 and the total 8', as
   await page.getByText(en['dice.title'], { exact: true }).waitFor();
   await page.getByText(`D6 (6 ${en['dice.sides']})`, { exact: true }).waitFor();
   await page.getByTestId('dice-count-label').getByText(`${en['dice.count']}: 2`).waitFor();
-  await page.screenshot({ path: join(screensDir, 'dice.png') });
+  await page.screenshot({ path: screenshotPath('dice.png') });
 
   await answerRandomWith(page, [0.34, 0.7]);
   const pressed = Date.now();
@@ -79,7 +76,7 @@ test('two six-sided dice answered 0.34 and 0.7 show 3 and 5 and the total 8', as
   await expect(dialog.getByTestId('die-face').allInnerTexts()).resolves.toEqual(['3', '5']);
   await expect(dialog.getByTestId('dice-sum').innerText()).resolves.toBe('8');
   await expect(dialog.getByText(en['dice.sum'], { exact: true }).isVisible()).resolves.toBe(true);
-  await page.screenshot({ path: join(screensDir, 'dice-result.png') });
+  await page.screenshot({ path: screenshotPath('dice-result.png') });
 
   await page.getByTestId('result-close').click();
   await dialog.waitFor({ state: 'detached' });
@@ -92,13 +89,13 @@ test('a chosen twenty-sided die shows on the screen and rolls up to 20', async (
   await openGenerator(page, en['menu.dice']);
   await page.getByTestId('dice-type').click();
   await page.getByTestId('dice-type-d20').waitFor({ state: 'visible' });
-  await page.screenshot({ path: join(screensDir, 'dice-type-list-dark.png') });
+  await page.screenshot({ path: screenshotPath('dice-type-list-dark.png') });
   await page.getByTestId('dice-type-d20').click();
   await page.getByText(`D20 (20 ${en['dice.sides']})`, { exact: true }).waitFor();
   await expect(page.getByTestId('dice-animated-label').innerText()).resolves.toBe('20');
   await page.getByTestId('dice-count-minus').click();
   await page.getByTestId('dice-count-label').getByText(`${en['dice.count']}: 1`).waitFor();
-  await page.screenshot({ path: join(screensDir, 'dice-dark.png') });
+  await page.screenshot({ path: screenshotPath('dice-dark.png') });
 
   await answerRandomWith(page, [0.9999999999999999]);
   await generateButton(page).click();
@@ -116,20 +113,20 @@ test('two coins answered 0.3 and 0.5 show heads, tails and one of each; the coin
   await expect(coinLabel.innerText()).resolves.toBe(en['coin.heads']);
   await page.getByTestId('coin-count-plus').click();
   await page.getByTestId('coin-count-label').getByText(`${en['coin.count']}: 2`).waitFor();
-  await page.screenshot({ path: join(screensDir, 'coin.png') });
+  await page.screenshot({ path: screenshotPath('coin.png') });
 
   await answerRandomWith(page, [0.3, 0.5]);
   await generateButton(page).click();
   // Mid-flip the coin turns its tail up at least once.
   await coinLabel.getByText(en['coin.tails'], { exact: true }).waitFor({ timeout: 900 });
-  await page.screenshot({ path: join(screensDir, 'coin-mid-flip.png') });
+  await page.screenshot({ path: screenshotPath('coin-mid-flip.png') });
   const dialog = page.getByTestId('result-dialog');
   await dialog.waitFor({ state: 'visible' });
   await expect(dialog.getByTestId('coin-heads').innerText()).resolves.toBe(en['coin.heads']);
   await expect(dialog.getByTestId('coin-tails').innerText()).resolves.toBe(en['coin.tails']);
   await expect(dialog.getByTestId('coin-count-heads').innerText()).resolves.toBe('1');
   await expect(dialog.getByTestId('coin-count-tails').innerText()).resolves.toBe('1');
-  await page.screenshot({ path: join(screensDir, 'coin-result.png') });
+  await page.screenshot({ path: screenshotPath('coin-result.png') });
 
   await page.getByTestId('result-close').click();
   await dialog.waitFor({ state: 'detached' });

@@ -1,17 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EmojiCategories } from '../src/data/emoji';
 import { RandomWordEN } from '../src/data/words/en';
 import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
 import { openDrawer, waitForApp } from './support/app-helpers';
+import { screenshotPath } from './support/screenshots';
 import { startApp, type AppSession } from './support/browser';
 
-const shots = '.test-output/screens';
 
 let app: AppSession;
 beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
   app = await startApp();
 });
 afterAll(async () => {
@@ -50,7 +48,7 @@ test('emoji: animals, one press, the first animal in its box in the dialog', asy
   const page = await openApp(0.7, { theme: 'dark' });
   await openEntry(page, en['menu.emoji']);
   await page.getByTestId('emoji-category-animals').click();
-  await page.screenshot({ path: `${shots}/emoji-dark.png` });
+  await page.screenshot({ path: screenshotPath('emoji-dark.png') });
 
   await generateButton(page).click();
   const dialog = page.getByTestId('result-dialog');
@@ -58,14 +56,14 @@ test('emoji: animals, one press, the first animal in its box in the dialog', asy
   await dialog.getByText(`${en['emoji.title']} ${en['common.result']}`, { exact: true }).waitFor();
   const animals = EmojiCategories.find((c) => c.id === 'animals')?.emojis ?? [];
   await expect(dialog.getByText(animals[0], { exact: true }).isVisible()).resolves.toBe(true);
-  await page.screenshot({ path: `${shots}/emoji-result-dark.png` });
+  await page.screenshot({ path: screenshotPath('emoji-result-dark.png') });
 });
 
 test('words: five draws with Math.random at 0 are the first noun, each with its type badge', async () => {
   const page = await openApp(0);
   await openEntry(page, en['menu.word']);
   await expect(page.getByTestId('word-language').innerText()).resolves.toContain('English');
-  await page.screenshot({ path: `${shots}/word.png` });
+  await page.screenshot({ path: screenshotPath('word.png') });
 
   await generateButton(page).click();
   const dialog = page.getByTestId('result-dialog');
@@ -73,7 +71,7 @@ test('words: five draws with Math.random at 0 are the first noun, each with its 
   await dialog.getByText(`${en['word.title']} ${en['common.result']}`, { exact: true }).waitFor();
   await expect(dialog.getByText(RandomWordEN.noun[0], { exact: true }).count()).resolves.toBe(5);
   await expect(dialog.getByText('Noun', { exact: true }).count()).resolves.toBe(5);
-  await page.screenshot({ path: `${shots}/word-result.png` });
+  await page.screenshot({ path: screenshotPath('word-result.png') });
 });
 
 test('words under the Korean interface: the language list opens on 한국어, then the others in Korean', async () => {
@@ -85,7 +83,7 @@ test('words under the Korean interface: the language list opens on 한국어, th
   await items.first().waitFor({ state: 'visible' });
   await expect(items.first().innerText()).resolves.toBe('한국어');
   await expect(items.nth(1).innerText()).resolves.toBe('영어');
-  await page.screenshot({ path: `${shots}/word-ko-dark.png` });
+  await page.screenshot({ path: screenshotPath('word-ko-dark.png') });
 
   // Picking English draws English words while the badges stay Korean.
   await items.nth(1).click();

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { openDrawer, waitForApp } from './support/app-helpers';
+import { screenshotPath } from './support/screenshots';
 import { readStored, startApp, type AppSession } from './support/browser';
 
 const DEFAULTS = ['Red', 'Blue', 'Green', 'Yellow', 'Purple', 'Orange'];
-const SHOTS = '.test-output/screens';
 
 let app: AppSession;
 beforeAll(async () => {
@@ -111,15 +111,15 @@ async function closeDialog(page: Page): Promise<void> {
 test('with Math.random at 0.5 the default wheel lands on Yellow after 3 s, then on Red', async () => {
   const page = await openApp({ random: 0.5 });
   expect(await chips(page)).toEqual(DEFAULTS);
-  await page.getByTestId('roulette-wheel-box').screenshot({ path: `${SHOTS}/roulette-wheel.png` });
-  await page.screenshot({ path: `${SHOTS}/roulette.png`, fullPage: true });
+  await page.getByTestId('roulette-wheel-box').screenshot({ path: screenshotPath('roulette-wheel.png') });
+  await page.screenshot({ path: screenshotPath('roulette.png'), fullPage: true });
 
   const first = await spinAndRead(page);
   expect(first.option).toBe('Yellow');
   expect(first.colour).toBe('rgb(255, 206, 86)'); // #FFCE56, the fourth sector's colour
   expect(first.ms).toBeGreaterThanOrEqual(2950);
   expect(first.ms).toBeLessThan(3600);
-  await page.screenshot({ path: `${SHOTS}/roulette-result.png` });
+  await page.screenshot({ path: screenshotPath('roulette-result.png') });
   await closeDialog(page);
   // The wheel came to rest with the winner under the pointer.
   await expect(fillUnderPointer(page)).resolves.toMatch(/^#ffce56$/i);
@@ -156,7 +156,7 @@ test('a wheel saved as "  Trip  " is listed as "Trip" and applying it brings its
   await expect(page.getByTestId('header-title').innerText()).resolves.toBe(en.favorite);
   await expect(page.getByTestId('favorite-name').allInnerTexts()).resolves.toEqual(['Trip']);
   await page.waitForTimeout(300); // the stack's fade, before the picture
-  await page.screenshot({ path: `${SHOTS}/favorites.png` });
+  await page.screenshot({ path: screenshotPath('favorites.png') });
 
   await row.first().click();
   await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
@@ -221,5 +221,5 @@ test('the bottle among 4 players with Math.random at 0.2 picks Player 4', async 
   // The neck ends at 288°, in the fourth segment, which is now highlighted.
   await expect(page.getByTestId('bottle-segment-selected').count()).resolves.toBe(1);
   await expect(button.isDisabled()).resolves.toBe(false);
-  await page.locator('[data-testid="generator-card"]:visible').screenshot({ path: `${SHOTS}/spin-bottle.png` });
+  await page.locator('[data-testid="generator-card"]:visible').screenshot({ path: screenshotPath('spin-bottle.png') });
 });

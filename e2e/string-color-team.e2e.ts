@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { openDrawer, waitForApp } from './support/app-helpers';
+import { screenshotPath } from './support/screenshots';
 import { readStored, startApp, type AppSession } from './support/browser';
 
 let app: AppSession;
@@ -16,7 +17,6 @@ afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
 
-const SHOTS = '.test-output/screens';
 
 /** Drawer screens stay mounted once visited: the one in front is the visible one. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -52,13 +52,13 @@ async function generate(page: Page, titleKey: 'string.title' | 'color.title' | '
 test('the string screen hands one default string of 12 letters and digits to the dialog', async () => {
   const page = await openApp();
   await openGenerator(page, 'menu.string');
-  await page.screenshot({ path: `${SHOTS}/string-gen.png` });
+  await page.screenshot({ path: screenshotPath('string-gen.png') });
 
   const dialog = await generate(page, 'string.title');
   const texts = (await dialog.innerText()).split('\n').map((line) => line.trim());
   const drawn = texts.filter((line) => /^[A-Za-z0-9]{12}$/.test(line));
   expect(drawn).toHaveLength(1);
-  await page.screenshot({ path: `${SHOTS}/string-gen-result.png` });
+  await page.screenshot({ path: screenshotPath('string-gen-result.png') });
 
   const [stored] = JSON.parse((await readStored(page, 'generator_history')) ?? '[]');
   expect(stored).toMatchObject({ type: 'string', data: drawn });
@@ -68,14 +68,14 @@ test('the colour screen in RGB paints each swatch in the colour its text names',
   const page = await openApp();
   await openGenerator(page, 'menu.color');
   await page.getByText('RGB', { exact: true }).click();
-  await page.screenshot({ path: `${SHOTS}/color-gen.png` });
+  await page.screenshot({ path: screenshotPath('color-gen.png') });
 
   const dialog = await generate(page, 'color.title');
   const swatch = dialog.getByTestId('color-swatch');
   await expect(swatch.count()).resolves.toBe(1);
   const text = await dialog.getByText(/^rgb\(\d{1,3}, \d{1,3}, \d{1,3}\)$/).innerText();
   await expect(swatch.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(text);
-  await page.screenshot({ path: `${SHOTS}/color-gen-result.png` });
+  await page.screenshot({ path: screenshotPath('color-gen-result.png') });
 });
 
 test('the team list is built by typing, split into one team per member, and survives a reload', async () => {
@@ -100,7 +100,7 @@ test('the team list is built by typing, split into one team per member, and surv
   await expect(shown(page, 'team-member-name').allInnerTexts()).resolves.toEqual(members);
   await expect(shown(page, 'team-count-label').innerText()).resolves.toBe(`${en['team.count']}: 3`);
   await expect(readStored(page, 'team_members')).resolves.toBe(JSON.stringify(members));
-  await page.screenshot({ path: `${SHOTS}/team-gen.png` });
+  await page.screenshot({ path: screenshotPath('team-gen.png') });
 
   const dialog = await generate(page, 'team.title');
   const teams = dialog.getByTestId('team');
@@ -113,7 +113,7 @@ test('the team list is built by typing, split into one team per member, and surv
     dealt.push(lines[1]);
   }
   expect(dealt.sort()).toEqual([...members].sort());
-  await page.screenshot({ path: `${SHOTS}/team-gen-result.png` });
+  await page.screenshot({ path: screenshotPath('team-gen-result.png') });
   await page.getByTestId('result-close').click();
   await dialog.waitFor({ state: 'detached' });
 
@@ -138,5 +138,5 @@ test('a damaged stored member list opens as an empty list, and the first add rep
   await expect(readStored(page, 'team_members')).resolves.toBe(
     JSON.stringify(['Mina', 'Jun', 'Sora', 'Hana', 'Yuki', 'Taro', 'Kenji', 'Aiko']),
   );
-  await page.screenshot({ path: `${SHOTS}/team-gen-dark.png` });
+  await page.screenshot({ path: screenshotPath('team-gen-dark.png') });
 });

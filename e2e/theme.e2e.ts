@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { readStored, startApp, type AppSession } from './support/browser';
+import { screenshotPath } from './support/screenshots';
 import { waitForApp } from './support/app-helpers';
 
 const LIGHT_BACKGROUND = '#ffffff';
@@ -181,7 +182,7 @@ test('the theme button turns the header and the whole screen dark, and a reload 
   const ink = await inkColours(page);
   expect(ink.length).toBeGreaterThan(0);
   expect(ink.filter((rgb) => luminance(rgb) < 0.5)).toEqual([]);
-  await page.screenshot({ path: '/tmp/theme-dark.png' });
+  await page.screenshot({ path: screenshotPath('theme-dark.png') });
 
   await page.reload();
   await waitForApp(page);
@@ -218,7 +219,7 @@ test('halfway through the reveal the dark screen shows inside a circle of half t
   const duration = await page.evaluate(() => (window as unknown as { __reveal: { duration: number } }).__reveal.duration);
   expect(duration).toBe(650);
 
-  const png = await page.screenshot({ path: '/tmp/theme-reveal-mid.png' });
+  const png = await page.screenshot({ path: screenshotPath('theme-reveal-mid.png') });
   const corners = [
     { x: 0, y: 0 },
     { x: VIEWPORT.width, y: 0 },

@@ -24,7 +24,7 @@ export const generators = [
     titleKey: 'menu.spinbottle',
     load: () => import('./SpinBottleGenScreen').then((m) => m.SpinBottleGenScreen),
   },
-  { route: 'LottoGenScreen', titleKey: 'menu.lotto', load: placeholder('menu.lotto') },
+  { route: 'LottoGenScreen', titleKey: 'menu.lotto', load: () => import('./LottoGenScreen').then((m) => m.LottoGenScreen) },
   {
     route: 'NumberGenScreen',
     titleKey: 'menu.number',
@@ -39,8 +39,8 @@ export const generators = [
   { route: 'ScratchCardGenScreen', titleKey: 'menu.scratch', load: placeholder('menu.scratch') },
   { route: 'TeamGenScreen', titleKey: 'menu.team', load: () => import('./TeamGenScreen').then((m) => m.TeamGenScreen) },
   { route: 'ColorGenScreen', titleKey: 'menu.color', load: () => import('./ColorGenScreen').then((m) => m.ColorGenScreen) },
-  { route: 'FoodGenScreen', titleKey: 'menu.food', load: placeholder('menu.food') },
-  { route: 'ImageGenScreen', titleKey: 'menu.image', load: placeholder('menu.image') },
+  { route: 'FoodGenScreen', titleKey: 'menu.food', load: () => import('./FoodGenScreen').then((m) => m.FoodGenScreen) },
+  { route: 'ImageGenScreen', titleKey: 'menu.image', load: () => import('./ImageGenScreen').then((m) => m.ImageGenScreen) },
 ] as const satisfies readonly { route: string; titleKey: TranslationKey; load: ScreenLoader }[];
 
 export type Generator = (typeof generators)[number];

@@ -1,5 +1,5 @@
 // A scriptable backend for component tests.
-import type { Backend, BackendUser, DocumentData } from './types';
+import type { Backend, BackendUser, DocumentData, RangeQuery } from './types';
 import { raisedFields } from './raise';
 
 export type FakeBackendScript = {
@@ -7,6 +7,8 @@ export type FakeBackendScript = {
   signIn?: 'success' | 'failure' | 'existing' | 'subscribe-throws';
   /** Documents by "collection/id"; "fail" makes that read reject. */
   docs?: Record<string, DocumentData | 'fail'>;
+  /** Documents of each collection for range queries; "fail" rejects them, "hang" never settles. */
+  collections?: Record<string, DocumentData[] | 'fail' | 'hang'>;
   failWrites?: boolean;
   failScreenViews?: boolean;
   failConsent?: boolean;
@@ -18,6 +20,7 @@ export type FakeBackend = Backend & {
     consent: unknown[];
     screenViews: string[];
     writes: { path: string; data: DocumentData }[];
+    queries: { collection: string; query: RangeQuery }[];
     crashes: unknown[];
   };
   docs: Record<string, DocumentData | 'fail'>;
@@ -28,7 +31,7 @@ export type FakeBackend = Backend & {
 export function createFakeBackend(script: FakeBackendScript = {}): FakeBackend {
   const docs = { ...(script.docs ?? {}) };
   const listeners = new Set<(user: BackendUser | null) => void>();
-  const calls: FakeBackend['calls'] = { signInAnonymously: 0, consent: [], screenViews: [], writes: [], crashes: [] };
+  const calls: FakeBackend['calls'] = { signInAnonymously: 0, consent: [], screenViews: [], writes: [], queries: [], crashes: [] };
   const existing: BackendUser | null = script.signIn === 'existing' ? { uid: 'earlier', isAnonymous: true } : null;
 
   const write = async (path: string, data: DocumentData) => {
@@ -80,8 +83,18 @@ export function createFakeBackend(script: FakeBackendScript = {}): FakeBackend {
         const raised = raisedFields(stored, fields);
         if (raised) await write(`${collection}/${id}`, raised);
       },
-      async queryRange() {
-        return [];
+      async queryRange(collection, query) {
+        calls.queries.push({ collection, query });
+        const held = script.collections?.[collection] ?? [];
+        if (held === 'fail') throw new Error('query refused');
+        if (held === 'hang') return new Promise<DocumentData[]>(() => {});
+        return held
+          .filter((doc) => {
+            const v = doc[query.field];
+            return typeof v === 'number' && (query.op === '>=' ? v >= query.value : v < query.value);
+          })
+          .sort((a, b) => (a[query.field] as number) - (b[query.field] as number))
+          .slice(0, query.limit);
       },
     },
     crash: {

@@ -1,0 +1,153 @@
+// The dish picker: a carousel of the built-in dishes for show, and a pick from
+// the "foods" collection of the backend by a random key.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { Button, FoodCard, GeneratorCard, Icon, Screen } from '@/components';
+import { foodData, type FoodItem } from '@/data/foods';
+import { getBackend } from '@/services/backend';
+import { isAndroid } from '@/services/utils';
+import { useModal } from '@/state/modal';
+import { useThemeColors } from '@/state/theme';
+import { useCooldown, useCooldownLabel } from '../use-cooldown';
+import { findFoodDocument, toFoodResult, withinTime } from './pick';
+
+/** From the press to the query. */
+export const PICK_DELAY_MS = 1000;
+/** A query that has not answered by then counts as failed, so the button comes back. */
+export const PICK_TIMEOUT_MS = 15_000;
+export const CAROUSEL_HEIGHT = 220;
+
+const dishes: FoodItem[] = [...foodData];
+
+/** The refresh icon turning once a second for as long as it is shown. */
+function SpinningIcon({ color }: { color: string }) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.set(withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1));
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
+  return (
+    <Animated.View style={style}>
+      <Icon testID="food-loading-icon" name="RefreshCw" size={20} color={color} />
+    </Animated.View>
+  );
+}
+
+function DishCarousel() {
+  const [width, setWidth] = useState(300);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  }, []);
+  const renderItem = useCallback(
+    ({ item }: { item: FoodItem }) => (
+      <View className="flex-1 items-center justify-center">
+        <FoodCard item={item} />
+      </View>
+    ),
+    [],
+  );
+  return (
+    <View
+      testID="food-carousel-frame"
+      onLayout={onLayout}
+      className="w-full overflow-hidden rounded-lg border border-border"
+      style={{ height: CAROUSEL_HEIGHT }}
+    >
+      <Carousel
+        testID="food-carousel"
+        style={{ width, height: CAROUSEL_HEIGHT }}
+        itemSize={width}
+        data={dishes}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        loop
+        autoplay
+        autoplayInterval={100}
+        animation={{ type: 'timing', duration: 2000 }}
+        layout={{ type: 'parallax', scale: 1, offset: isAndroid ? 70 : 100 }}
+        scrollEnabled={false}
+        snapMode="none"
+      />
+    </View>
+  );
+}
+
+export function FoodGenScreen() {
+  const { t } = useTranslation();
+  const { openModal } = useModal();
+  const colors = useThemeColors();
+  const { remaining, start } = useCooldown();
+  const [loading, setLoading] = useState(false);
+  const picking = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const generateRandomFood = useCallback(() => {
+    if (picking.current || !start()) return;
+    picking.current = true;
+    setLoading(true);
+    // The pick runs on after the screen is left: the dialog belongs to the whole app.
+    setTimeout(() => {
+      const r = Math.random();
+      withinTime(findFoodDocument(getBackend().db, r), PICK_TIMEOUT_MS)
+        .then((doc) => {
+          if (doc) openModal('food', toFoodResult(doc));
+        })
+        .catch(() => {
+          // no network, a refused or unanswered query: nothing to show
+        })
+        .finally(() => {
+          picking.current = false;
+          if (mounted.current) setLoading(false);
+        });
+    }, PICK_DELAY_MS);
+  }, [start, openModal]);
+
+  const label = useCooldownLabel(remaining, t('food.generate'));
+  const blocked = loading || remaining > 0;
+
+  return (
+    <Screen>
+      <GeneratorCard contentClassName="gap-4 pt-6">
+        <View className="gap-1.5">
+          <Text accessibilityRole="header" className="text-2xl font-bold text-foreground">
+            {t('food.title')}
+          </Text>
+          <Text className="text-sm text-mutedForeground">{t('food.description')}</Text>
+        </View>
+        <DishCarousel />
+        <Button
+          size="lg"
+          testID="generate-button"
+          disabled={blocked}
+          accessibilityState={{ disabled: blocked, busy: loading }}
+          onPress={generateRandomFood}
+        >
+          {loading ? (
+            <SpinningIcon color={colors.primaryForeground} />
+          ) : (
+            <Icon testID="food-icon" name="Utensils" size={20} color={colors.primaryForeground} />
+          )}
+          <Text className="font-semibold text-primaryForeground">{label}</Text>
+        </Button>
+      </GeneratorCard>
+    </Screen>
+  );
+}

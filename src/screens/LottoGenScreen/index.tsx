@@ -1,0 +1,195 @@
+// The Korean Lotto 6/45 screen. It is listed only for the Korean interface, so
+// its texts are written here in Korean rather than looked up.
+import Ticket from 'lucide-react-native/icons/ticket';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Card,
+  CardContent,
+  CardDescription,
+  CardHeader,
+  CardTitle,
+  CustomSlider,
+  GenerateButton,
+  Screen,
+  Switch,
+  Tabs,
+} from '@/components';
+import { cn, getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
+import { useModal } from '@/state/modal';
+import { useThemeColors } from '@/state/theme';
+import { MAX_SETS, MIN_SETS, drawLottoSets } from './draw';
+import { getPreviousWinningNumbersByToday, type LottoDraw } from './past-draws';
+
+const texts = {
+  title: '로또 번호 만들기',
+  description: '1부터 45까지의 숫자 중 6개의 메인 번호와 1개의 보너스 번호를 생성합니다',
+  generateTab: '번호 생성',
+  pastTab: '이전 당첨 번호',
+  setCount: '생성할 세트 수: ',
+  noConsecutive: '연속된 번호 제외',
+  generate: '로또 번호 생성하기',
+  roundAndDate: '회차 / 날짜',
+  prize: '당첨금',
+  round: '회',
+} as const;
+
+/** One ball number per band, so the legend takes the very colours of the balls. */
+const legend = [
+  { sample: 1, label: '1-10' },
+  { sample: 11, label: '11-20' },
+  { sample: 21, label: '21-30' },
+  { sample: 31, label: '31-40' },
+  { sample: 41, label: '41-45' },
+] as const;
+
+function Ball({ number, small = false }: { number: number; small?: boolean }) {
+  return (
+    <View
+      testID={small ? 'lotto-draw-bonus' : 'lotto-draw-ball'}
+      className={cn(
+        'items-center justify-center rounded-full',
+        small ? 'h-7 w-7' : 'h-8 w-8',
+        getLottoNumberBgColor(number),
+      )}
+    >
+      <Text className={cn('font-bold', small ? 'text-xs' : 'text-sm', getLottoNumberTextColor(number))}>{number}</Text>
+    </View>
+  );
+}
+
+const DrawRow = memo(function DrawRow({ draw }: { draw: LottoDraw }) {
+  return (
+    <View testID="lotto-draw-row" className="gap-2 border-t border-border px-3 py-3">
+      <View className="flex-row items-start justify-between">
+        <View>
+          <Text className="font-semibold text-foreground">{`${draw.round}${texts.round}`}</Text>
+          <Text className="text-xs text-mutedForeground">{draw.date}</Text>
+        </View>
+        <Text className="text-sm font-medium text-foreground">{draw.prize}</Text>
+      </View>
+      <View className="flex-row flex-wrap items-center gap-1.5">
+        {draw.numbers.map((n, i) => (
+          <Ball key={i} number={n} />
+        ))}
+        <Text className="font-bold text-mutedForeground">+</Text>
+        <Ball number={draw.bonus} small />
+      </View>
+    </View>
+  );
+});
+
+function PastDraws({ draws }: { draws: LottoDraw[] }) {
+  return (
+    <View testID="lotto-draws-table" className="overflow-hidden rounded-md border border-border">
+      <View className="flex-row justify-between bg-muted px-3 py-2">
+        <Text className="text-sm font-medium text-mutedForeground">{texts.roundAndDate}</Text>
+        <Text className="text-sm font-medium text-mutedForeground">{texts.prize}</Text>
+      </View>
+      <ScrollView nestedScrollEnabled style={{ maxHeight: 520 }}>
+        {draws.map((draw) => (
+          <DrawRow key={draw.round} draw={draw} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+type GenerateTabProps = {
+  count: number;
+  onCountChange: (count: number) => void;
+  noConsecutive: boolean;
+  onNoConsecutiveChange: (on: boolean) => void;
+  onGenerate: () => void;
+};
+
+function GenerateTab({ count, onCountChange, noConsecutive, onNoConsecutiveChange, onGenerate }: GenerateTabProps) {
+  const colors = useThemeColors();
+  return (
+    <View className="gap-4 pt-2">
+      <View className="gap-1">
+        <Text testID="lotto-count-label" className="text-sm font-medium text-foreground">
+          {`${texts.setCount}${count}`}
+        </Text>
+        <CustomSlider
+          testID="lotto-count-slider"
+          value={count}
+          onValueChange={onCountChange}
+          minimumValue={MIN_SETS}
+          maximumValue={MAX_SETS}
+          step={1}
+          minimumTrackTintColor={colors.primary}
+          maximumTrackTintColor={colors.secondaryForeground}
+          thumbTintColor={colors.foreground}
+        />
+      </View>
+      <View className="flex-row items-center gap-2">
+        <Switch testID="lotto-no-consecutive" checked={noConsecutive} onCheckedChange={onNoConsecutiveChange} />
+        <Pressable onPress={() => onNoConsecutiveChange(!noConsecutive)}>
+          <Text className="text-sm text-foreground">{texts.noConsecutive}</Text>
+        </Pressable>
+      </View>
+      <View testID="lotto-legend" className="flex-row flex-wrap gap-3">
+        {legend.map(({ sample, label }) => (
+          <View key={label} className="flex-row items-center gap-1">
+            <View className={cn('h-3 w-3 rounded-full', getLottoNumberBgColor(sample))} />
+            <Text className="text-xs text-mutedForeground">{label}</Text>
+          </View>
+        ))}
+      </View>
+      <GenerateButton icon={Ticket} label={texts.generate} onPress={onGenerate} />
+    </View>
+  );
+}
+
+export function LottoGenScreen() {
+  const { openModal } = useModal();
+  const [count, setCount] = useState(MIN_SETS);
+  const [noConsecutive, setNoConsecutive] = useState(false);
+  const [draws, setDraws] = useState<LottoDraw[]>([]);
+
+  // Read once per visit; a reply that comes after the screen has gone is dropped.
+  useEffect(() => {
+    let alive = true;
+    void getPreviousWinningNumbersByToday().then((rows) => {
+      if (alive) setDraws(rows);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const generateLottoNumbers = useCallback(() => {
+    openModal('lotto', drawLottoSets(count, noConsecutive));
+  }, [count, noConsecutive, openModal]);
+
+  return (
+    <Screen>
+      <Card testID="generator-card">
+        <CardHeader>
+          <CardTitle accessibilityRole="header">{texts.title}</CardTitle>
+          <CardDescription>{texts.description}</CardDescription>
+        </CardHeader>
+        <CardContent>
+          <Tabs
+            tabs={[
+              {
+                label: texts.generateTab,
+                content: (
+                  <GenerateTab
+                    count={count}
+                    onCountChange={setCount}
+                    noConsecutive={noConsecutive}
+                    onNoConsecutiveChange={setNoConsecutive}
+                    onGenerate={generateLottoNumbers}
+                  />
+                ),
+              },
+              { label: texts.pastTab, content: <PastDraws draws={draws} /> },
+            ]}
+          />
+        </CardContent>
+      </Card>
+    </Screen>
+  );
+}

@@ -1,10 +1,22 @@
 import type { Page } from 'playwright-core';
+import { themeColors, type ColorScheme } from '../src/services/theme-colors';
 import { readStored, startApp, type AppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { waitForApp } from './support/app-helpers';
+import {
+  clearOf,
+  groundPixels,
+  headerFill,
+  luminance,
+  pixelsOf,
+  readScreen,
+  signature,
+  surfacesOffPalette,
+  unreadableInks,
+  type Point,
+  type Reading,
+} from './support/theme-reading';
 
-const LIGHT_BACKGROUND = '#ffffff';
-const DARK_BACKGROUND = '#121212';
 const VIEWPORT = { width: 390, height: 844 };
 
 let app: AppSession;
@@ -14,8 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-type Point = { x: number; y: number };
 
 /** A short tap, the way a finger presses: down, a moment, up. Returns where it landed. */
 async function tapToggle(page: Page): Promise<Point> {
@@ -29,124 +39,47 @@ async function tapToggle(page: Page): Promise<Point> {
   return point;
 }
 
-type Rect = { left: number; top: number; right: number; bottom: number };
-
-const toHex = (rgb: number[]) => '#' + rgb.map((n) => n.toString(16).padStart(2, '0')).join('');
-
-/** Points of a grid over the window that fall on plain background (clear of texts, icons, lines). */
-function clearOf(drawn: Rect[]) {
-  return ({ x, y }: Point) =>
-    x >= 2 &&
-    y >= 2 &&
-    x <= VIEWPORT.width - 2 &&
-    y <= VIEWPORT.height - 2 &&
-    !drawn.some((r) => x >= r.left - 4 && x <= r.right + 4 && y >= r.top - 4 && y <= r.bottom + 4);
+/** Start-up done and the generator's card drawn (its screen's code arrives on its own). */
+async function waitForScreen(page: Page) {
+  await waitForApp(page);
+  await page.getByTestId('generator-card').waitFor({ state: 'visible' });
 }
 
-/** The colours the screen shows on a grid of plain-background points, read from a screenshot. */
-async function coloursOnScreen(page: Page): Promise<string[]> {
-  const clear = clearOf(await drawnRects(page));
-  const grid: Point[] = [];
-  for (let x = 5; x < VIEWPORT.width; x += 20) {
-    for (let y = 5; y < VIEWPORT.height; y += 20) if (clear({ x, y })) grid.push({ x, y });
-  }
-  const pixels = await pixelsOf(page, await page.screenshot(), grid);
-  return [...new Set(pixels.map(toHex))].sort();
-}
+const fillOf = (reading: Reading, label: RegExp) => reading.surfaces.find((s) => label.test(s.label))?.fill;
 
-/** The colour behind the empty middle of the header, level with the toggle. */
-async function headerBackground(page: Page): Promise<string> {
-  const box = await page.getByTestId('theme-toggle').first().boundingBox();
-  if (!box) throw new Error('theme toggle not on screen');
-  return page.evaluate(
-    ({ x, y }) => {
-      let el = document.elementFromPoint(x, y) as HTMLElement | null;
-      while (el) {
-        const bg = getComputedStyle(el).backgroundColor;
-        if (!bg.startsWith('rgba')) {
-          return '#' + (bg.match(/\d+/g) ?? []).slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
-        }
-        el = el.parentElement;
-      }
-      return 'none';
-    },
-    { x: VIEWPORT.width / 2, y: box.y + box.height / 2 },
-  );
-}
+/**
+ * Everything the scheme decides on the screen: the header, the screen's
+ * background and the generator card take their palette colours, the fields
+ * follow, every text and icon can be read on what it is drawn on, and the
+ * plain ground between things shows just those backgrounds. With the light
+ * reading of the same page, every surface must also have moved to the
+ * palette's colour for its role. Returns what was read.
+ */
+async function expectScreenIn(page: Page, scheme: ColorScheme, inLight?: Reading): Promise<Reading> {
+  const palette = themeColors[scheme];
+  const reading = await readScreen(page);
 
-/** Rectangles of everything drawn over the plain background: texts, icons, pictures. */
-function drawnRects(page: Page): Promise<Rect[]> {
-  return page.evaluate(() => {
-    const rects: { left: number; top: number; right: number; bottom: number }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.trim()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const r of Array.from(range.getClientRects())) rects.push(r);
-    }
-    for (const el of Array.from(document.querySelectorAll('svg, img, [data-testid="global-toast"]'))) {
-      rects.push(el.getBoundingClientRect());
-    }
-    return rects.map(({ left, top, right, bottom }) => ({ left, top, right, bottom }));
-  });
-}
+  expect(headerFill(reading)).toBe(palette.background.toLowerCase());
+  expect(fillOf(reading, /#screen-frame/)).toBe(palette.background.toLowerCase());
+  expect(fillOf(reading, /#generator-card/)).toBe(palette.card.toLowerCase());
 
-/** Colours of every visible text and icon outside the usage toast, as [r, g, b]. */
-function inkColours(page: Page): Promise<number[][]> {
-  return page.evaluate(() => {
-    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const out: number[][] = [];
-    const visible = (el: Element) => {
-      const r = el.getBoundingClientRect();
-      return (
-        r.width > 0 &&
-        r.height > 0 &&
-        r.right > 0 &&
-        r.left < innerWidth &&
-        r.bottom > 0 &&
-        r.top < innerHeight &&
-        getComputedStyle(el).visibility === 'visible'
-      );
-    };
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const el = node.parentElement;
-      if (!el || !node.textContent?.trim() || el.closest('[data-testid="global-toast"]') || !visible(el)) continue;
-      out.push(channels(getComputedStyle(el).color));
-    }
-    for (const svg of Array.from(document.querySelectorAll('svg'))) {
-      if (!visible(svg) || svg.closest('[data-testid="global-toast"]')) continue;
-      const stroke = svg.getAttribute('stroke');
-      if (stroke && stroke !== 'none') out.push(channels(getComputedStyle(svg).stroke));
-    }
-    return out;
-  });
-}
+  const fields = reading.surfaces.filter((s) => /^(input|textarea)/.test(s.label));
+  expect(fields.length).toBeGreaterThan(0);
+  const followsScheme = (fill: string) => (scheme === 'dark' ? luminance(fill) < 0.05 : luminance(fill) > 0.8);
+  expect(fields.filter((f) => !followsScheme(f.fill)).map((f) => `${f.label} ${f.fill}`)).toEqual([]);
 
-const luminance = ([r, g, b]: number[]) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+  if (inLight) expect(surfacesOffPalette(inLight, reading)).toEqual([]);
 
-/** Reads pixels of a screenshot in a scratch page of the same browser. */
-async function pixelsOf(page: Page, png: Buffer, points: Point[]): Promise<number[][]> {
-  const scratch = await page.context().newPage();
-  try {
-    return await scratch.evaluate(
-      async ({ data, at }) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${data}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return at.map(({ x, y }) => Array.from(context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)));
-      },
-      { data: png.toString('base64'), at: points },
-    );
-  } finally {
-    await scratch.close();
-  }
+  expect(reading.inks.length).toBeGreaterThan(5);
+  expect(unreadableInks(reading, scheme, inLight)).toEqual([]);
+
+  const pixels = await groundPixels(page, reading, VIEWPORT);
+  expect(pixels.filter((p) => p.off > 2)).toEqual([]);
+  // Enough plain ground read on the card, around it and in the header for the check to mean something.
+  expect(pixels.filter((p) => p.label.includes('#generator-card')).length).toBeGreaterThanOrEqual(10);
+  expect(pixels.filter((p) => p.label.includes('#screen-frame')).length).toBeGreaterThanOrEqual(10);
+  expect(pixels.filter((p) => p.label.startsWith('behind the toggle')).length).toBeGreaterThanOrEqual(5);
+  return reading;
 }
 
 const isDark = ([r, g, b]: number[]) => r < 40 && g < 40 && b < 40;
@@ -165,39 +98,41 @@ async function waitForScheme(page: Page, scheme: 'light' | 'dark') {
 }
 
 test('the theme button turns the header and the whole screen dark, and a reload keeps it', async () => {
+  // A new user's first screen: the wheel.
   const page = await app.newPage({ colorScheme: 'light' });
   await page.goto(app.url);
-  await waitForApp(page);
+  await waitForScreen(page);
+  await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
 
-  expect(await headerBackground(page)).toBe(LIGHT_BACKGROUND);
-  expect((await inkColours(page)).filter((rgb) => luminance(rgb) > 0.5)).toEqual([]);
-  expect(await coloursOnScreen(page)).toEqual([LIGHT_BACKGROUND]);
+  const light = await expectScreenIn(page, 'light');
 
   await tapToggle(page);
   await waitForScheme(page, 'dark');
   expect(await readStored(page, 'theme')).toBe('dark');
-  expect(await headerBackground(page)).toBe(DARK_BACKGROUND);
-  expect(await coloursOnScreen(page)).toEqual([DARK_BACKGROUND]);
-  // Every text and icon turned light enough to read on the dark background.
-  const ink = await inkColours(page);
-  expect(ink.length).toBeGreaterThan(0);
-  expect(ink.filter((rgb) => luminance(rgb) < 0.5)).toEqual([]);
+  const dark = await expectScreenIn(page, 'dark', light);
   await page.screenshot({ path: screenshotPath('theme-dark.png') });
 
   await page.reload();
-  await waitForApp(page);
-  expect(await headerBackground(page)).toBe(DARK_BACKGROUND);
-  expect(await coloursOnScreen(page)).toEqual([DARK_BACKGROUND]);
+  await waitForScreen(page);
+  await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
+  await expectScreenIn(page, 'dark');
+  // Every surface and ink as it was before the reload.
+  expect(signature(await readScreen(page))).toEqual(signature(dark));
 
   // And back again once the first switch is over.
   await tapToggle(page);
   await waitForScheme(page, 'light');
   expect(await readStored(page, 'theme')).toBe('light');
-  expect(await coloursOnScreen(page)).toEqual([LIGHT_BACKGROUND]);
+  await expectScreenIn(page, 'light');
+  await page.screenshot({ path: screenshotPath('theme-light.png') });
 });
 
 test('halfway through the reveal the dark screen shows inside a circle of half the final radius around the touch', async () => {
-  const page = await app.newPage({ colorScheme: 'light' });
+  // The number screen's card ends high enough to leave plain background at half the reveal's radius.
+  const page = await app.newPage({
+    colorScheme: 'light',
+    storage: { last_tab: 'NumberGenScreen' },
+  });
   // Hold the reveal at its midpoint so the screen can be read at leisure.
   await page.addInitScript(() => {
     const animate = Element.prototype.animate;
@@ -206,20 +141,29 @@ test('halfway through the reveal the dark screen shows inside a circle of half t
       if (typeof options === 'object' && String(options.pseudoElement).includes('view-transition-new')) {
         animation.pause();
         animation.currentTime = Number(options.duration) / 2;
-        (window as unknown as { __reveal: unknown }).__reveal = { animation, duration: options.duration };
+        (window as unknown as { __reveal: unknown }).__reveal = {
+          animation,
+          duration: options.duration,
+        };
       }
       return animation;
     };
   });
   await page.goto(app.url);
-  await waitForApp(page);
+  await waitForScreen(page);
+  await page.getByTestId('number-min').waitFor({ state: 'visible' });
+  const light = await expectScreenIn(page, 'light');
 
   const touch = await tapToggle(page);
   await page.waitForFunction(() => '__reveal' in window);
-  const duration = await page.evaluate(() => (window as unknown as { __reveal: { duration: number } }).__reveal.duration);
+  const duration = await page.evaluate(
+    () => (window as unknown as { __reveal: { duration: number } }).__reveal.duration,
+  );
   expect(duration).toBe(650);
 
-  const png = await page.screenshot({ path: screenshotPath('theme-reveal-mid.png') });
+  const png = await page.screenshot({
+    path: screenshotPath('theme-reveal-mid.png'),
+  });
   const corners = [
     { x: 0, y: 0 },
     { x: VIEWPORT.width, y: 0 },
@@ -229,18 +173,24 @@ test('halfway through the reveal the dark screen shows inside a circle of half t
   const R = Math.max(...corners.map((c) => Math.hypot(c.x - touch.x, c.y - touch.y)));
   const half = R / 2;
 
-  // Walk outwards from the touch along clear rays and find where dark gives way to light.
-  const clear = clearOf(await drawnRects(page));
-  const steps = Array.from({ length: 81 }, (_, i) => half - 40 + i);
-  const rays = [-0.9, -0.6, -0.35, 0, 0.35, 0.6, 0.9]
-    .map((dx) => ({ x: dx, y: Math.sqrt(1 - dx * dx) }))
-    .map((direction) => steps.map((d) => ({ x: touch.x + direction.x * d, y: touch.y + direction.y * d })))
+  // Walk outwards from the touch along rays, every 3 degrees over the lower half,
+  // and keep those that cross only plain background around half the radius.
+  const clear = clearOf(await readScreen(page), VIEWPORT);
+  const steps = Array.from({ length: 61 }, (_, i) => half - 30 + i);
+  const rays = Array.from({ length: 59 }, (_, i) => ((i - 29) * 3 * Math.PI) / 180)
+    .map((angle) => ({ x: Math.sin(angle), y: Math.cos(angle) }))
+    .map((direction) =>
+      steps.map((d) => ({
+        x: touch.x + direction.x * d,
+        y: touch.y + direction.y * d,
+      })),
+    )
     .filter((points) => points.every(clear));
-  expect(rays.length).toBeGreaterThanOrEqual(2);
+  expect(rays.length).toBeGreaterThanOrEqual(3);
   for (const points of rays) {
     const pixels = await pixelsOf(page, png, points);
-    expect(pixels.slice(0, 30).every(isDark)).toBe(true);
-    expect(pixels.slice(-30).every(isLight)).toBe(true);
+    expect(pixels.slice(0, 20).every(isDark)).toBe(true);
+    expect(pixels.slice(-20).every(isLight)).toBe(true);
     const edge = steps[pixels.findIndex(isLight)];
     expect(Math.abs(edge - half)).toBeLessThanOrEqual(3);
   }
@@ -250,7 +200,8 @@ test('halfway through the reveal the dark screen shows inside a circle of half t
 
   await page.evaluate(() => (window as unknown as { __reveal: { animation: Animation } }).__reveal.animation.play());
   await waitForScheme(page, 'dark');
-  expect(await coloursOnScreen(page)).toEqual([DARK_BACKGROUND]);
+  await expectScreenIn(page, 'dark', light);
+  await page.screenshot({ path: screenshotPath('theme-number-dark.png') });
 });
 
 test('a second tap while the reveal runs is ignored', async () => {

@@ -1,0 +1,33 @@
+import { screen } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { en } from '@/i18n/locales/en';
+import { renderWithProviders } from '@/test-utils';
+import { FingerGenScreen } from './index';
+
+// The Skia drawings have no native side under jest; stand-ins say what they were handed.
+jest.mock('./FingerCanvas', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ families, nicknamesOnCanvas }: { families: string[]; nicknamesOnCanvas: boolean }) => (
+      <Text testID="finger-canvas-stub">{`${families.join(',')} ${nicknamesOnCanvas ? 'canvas' : 'page'}`}</Text>
+    ),
+    FingerCount: ({ family }: { family: string }) => <Text testID="finger-count-stub">{family}</Text>,
+  };
+});
+
+describe('FingerGenScreen', () => {
+  it('shows its texts, the count label with a no-break space, the countdown at 3 and the touch area', async () => {
+    renderWithProviders(<FingerGenScreen />);
+    expect(screen.getByText(en['finger.title'])).toBeTruthy();
+    expect(screen.getByText(en['finger.description.auto'])).toBeTruthy();
+    expect(screen.getByText(en['finger.help.auto'])).toBeTruthy();
+    expect(screen.getByTestId('finger-count-label').props.children).toBe(`${en['finger.count']}:\u00a0`);
+    expect(screen.getByTestId('finger-countdown')).toHaveTextContent('3');
+    expect(screen.getByTestId('finger-area')).toHaveStyle({ height: 350 });
+    expect(getByGestureTestId('finger-pan')).toBeTruthy();
+    // On the phones the nicknames are drawn in the canvas, with the Latin face for English.
+    expect(await screen.findByTestId('finger-canvas-stub')).toHaveTextContent('NotoSans-Regular canvas');
+    expect(await screen.findByTestId('finger-count-stub')).toHaveTextContent('NotoSans-Regular');
+  });
+});

@@ -4,11 +4,17 @@ import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Text, View } from 'react-native';
-import { Button, CustomSlider } from '@/components';
+import { Button } from './Button';
+import { CustomSlider } from './CustomSlider';
 import { useThemeColors } from '@/state/theme';
 
 export const MIN_COUNT = 1;
 export const MAX_COUNT = 10;
+
+// The minus and plus buttons do what the slider's arrow keys and screen-reader
+// actions do, so they are left to touch and pointer: keyboards and screen
+// readers reach the one named slider instead of two unnamed signs.
+const POINTER_ONLY = { 'aria-hidden': true, focusable: false, tabIndex: -1 } as const;
 
 export type CountStepperProps = {
   /** The label text; the row shows it, ": " and the count. */
@@ -25,9 +31,10 @@ export function CountStepper({ label, count, onChange, testID }: CountStepperPro
   const decrease = useCallback(() => onChange((current) => Math.max(MIN_COUNT, current - 1)), [onChange]);
   const increase = useCallback(() => onChange((current) => Math.min(MAX_COUNT, current + 1)), [onChange]);
 
+  const labelID = `${testID}-label`;
   return (
     <View className="gap-2">
-      <Text testID={`${testID}-label`} className="text-sm font-medium text-foreground">
+      <Text testID={labelID} nativeID={labelID} className="text-sm font-medium text-foreground">
         {`${label}: ${count}`}
       </Text>
       <View className="flex-row items-center gap-3">
@@ -35,12 +42,15 @@ export function CountStepper({ label, count, onChange, testID }: CountStepperPro
           variant="outline"
           size="square"
           testID={`${testID}-minus`}
+          {...POINTER_ONLY}
           onPress={decrease}
         >
           <Minus size={16} color={colors.foreground} />
         </Button>
         <CustomSlider
           testID={`${testID}-slider`}
+          aria-labelledby={labelID}
+          accessibilityLabel={label}
           style={{ flex: 1 }}
           value={count}
           onValueChange={onChange}
@@ -55,6 +65,7 @@ export function CountStepper({ label, count, onChange, testID }: CountStepperPro
           variant="outline"
           size="square"
           testID={`${testID}-plus`}
+          {...POINTER_ONLY}
           onPress={increase}
         >
           <Plus size={16} color={colors.foreground} />

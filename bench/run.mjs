@@ -7,6 +7,7 @@
 //   npm run bench -- --no-build   reuse the builds under bench/.build/
 //   npm run bench -- --quick      few samples, to try the bench itself
 //   npm run bench -- --app-dist /tmp/other/dist   measure that build of the app
+//   npm run bench -- --no-phone   leave out the phone (Android) bundles
 //   (--loads N, --presses N, --cycles N, --spins N set the sample counts)
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +17,8 @@ import { launchBrowser } from './lib/browser.mjs';
 import { coinRun, diceRun, numberRun } from './lib/results.mjs';
 import { catalogueSignatures, coldLoad, languageCodes, readyAt, weigh } from './lib/startup.mjs';
 import { wheelRun } from './lib/wheel.mjs';
+import { canvasOpenRun, canvasScreens } from './lib/canvas-open.mjs';
+import { hermesBytecode, phoneMakeup } from './lib/phone.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { median, round, summary } from './lib/stats.mjs';
 
@@ -27,6 +30,10 @@ const argv = process.argv.slice(2);
 const appDistArg = argv.indexOf('--app-dist') >= 0 ? argv[argv.indexOf('--app-dist') + 1] : null;
 const appDist = appDistArg ? resolve(appDistArg) : join(buildDir, 'app-dist');
 const blankDist = join(buildDir, 'blank-dist');
+// the phone bundles: each app's Hermes bytecode, and the app's JavaScript with its source map
+const appAndroid = join(buildDir, 'app-android');
+const appAndroidJs = join(buildDir, 'app-android-js');
+const blankAndroid = join(buildDir, 'blank-android');
 const resultsDir = join(benchDir, 'results');
 // trial runs (another build, fewer samples) are kept apart from the record
 const trialResultsDir = join(buildDir, 'results');
@@ -35,7 +42,15 @@ const SPLASH_MS = 500;
 const COIN_DELAY_MS = 900;
 const DICE_DELAY_MS = 900;
 const WHEEL_SPIN_MS = 3000;
-const targets = { startupRatio: 1.3, weightRatio: 1.5, latencyP95Ms: 50, heapGrowthPct: 10, spinFrameRatio: 0.95, spinGapMs: 50 };
+const targets = {
+  startupRatio: 1.3,
+  weightRatio: 1.5,
+  phoneRatio: 2.0,
+  latencyP95Ms: 50,
+  heapGrowthPct: 10,
+  spinFrameRatio: 0.95,
+  spinGapMs: 50,
+};
 
 const flag = (name) => argv.includes(name);
 const option = (name, fallback) => {
@@ -48,8 +63,12 @@ const config = {
   presses: option('--presses', quick ? 10 : 50),
   cycles: option('--cycles', quick ? 30 : 200),
   spins: option('--spins', quick ? 3 : 10),
+  // visits per order (finger then scratch, scratch then finger)
+  canvasRounds: option('--canvas-rounds', quick ? 1 : 3),
   warmupCycles: 10,
   build: !flag('--no-build'),
+  // the phone bundles are this tree's: not measured for another build of the app
+  phone: !flag('--no-phone') && !appDistArg,
 };
 
 const log = (...a) => console.error(...a);
@@ -88,9 +107,31 @@ async function buildBoth() {
   return { appSecs, blankSecs };
 }
 
+async function buildPhone() {
+  for (const dir of [appAndroid, appAndroidJs, blankAndroid]) rmSync(dir, { recursive: true, force: true });
+  const exportAndroid = (label, dir, extra = [], project = []) =>
+    run(label, 'npx', ['expo', 'export', '-p', 'android', '--output-dir', dir, ...extra, ...project], root);
+  const blank = exportAndroid('blank-android-build', blankAndroid, [], ['bench/blank']);
+  // One after the other: the second export reuses the first one's transforms.
+  const app = exportAndroid('app-android-build', appAndroid).then(async (secs) => {
+    const more = await exportAndroid('app-android-js-build', appAndroidJs, ['--no-bytecode', '--source-maps']);
+    return secs + more;
+  });
+  const [appSecs, blankSecs] = await Promise.all([app, blank]);
+  return { appSecs, blankSecs };
+}
+
+function phoneSection() {
+  const app = hermesBytecode(appAndroid);
+  const blank = hermesBytecode(blankAndroid);
+  if (!app || !blank) return { available: false, error: 'no Android exports under bench/.build/' };
+  return { available: true, app, blank, ratio: app.bytes / blank.bytes, makeup: phoneMakeup(appAndroidJs, 10) };
+}
+
 const kb = (bytes) => (bytes == null ? null : round(bytes / 1024, 1));
 const fmtMs = (v) => (v == null ? 'n/a' : `${round(v, 0)} ms`);
 const fmtKb = (v) => (v == null ? 'n/a' : `${kb(v)} KB`);
+const fmtMb = (bytes) => (bytes == null ? 'n/a' : `${(bytes / 1e6).toFixed(2)} MB`);
 const fmtRatio = (v) => (v == null ? 'n/a' : `${v.toFixed(2)}x`);
 const verdict = (ok) => (ok == null ? 'n/a' : ok ? 'met' : 'missed');
 
@@ -176,9 +217,14 @@ async function main() {
   if (config.build) {
     log(`[${elapsed()}] building the app and the blank app for the web`);
     report.buildSeconds = await buildBoth();
+    if (config.phone) {
+      log(`[${elapsed()}] exporting both apps for Android`);
+      report.buildSeconds.phone = await buildPhone();
+    }
   } else if (!existsSync(join(appDist, 'index.html')) || !existsSync(join(blankDist, 'index.html'))) {
     throw new Error('no builds under bench/.build/: run without --no-build first');
   }
+  report.phone = config.phone ? phoneSection() : { available: false, error: appDistArg ? 'not measured with --app-dist' : 'left out (--no-phone)' };
 
   // the sources the build was made from: this tree, or the one beside another build
   const beside = resolve(appDist, '..');
@@ -228,6 +274,12 @@ async function main() {
       report.wheel = await wheelRun(browser, app, { spins: config.spins, spinMs: WHEEL_SPIN_MS, log: (m) => log(`[${elapsed()}] ${m}`) });
     } catch (e) {
       report.wheel = { available: false, error: String(e?.message ?? e) };
+    }
+    log(`[${elapsed()}] canvas screens: ${config.canvasRounds} rounds`);
+    try {
+      report.canvasOpen = await canvasOpenRun(browser, app, { rounds: config.canvasRounds, log: (m) => log(`[${elapsed()}] ${m}`) });
+    } catch (e) {
+      report.canvasOpen = { available: false, error: String(e?.message ?? e) };
     }
     if (number.available) {
       const { before, after, cyclesBefore, cyclesAfter } = number.heap;
@@ -291,6 +343,13 @@ async function main() {
       verdict(w.app.startPath.otherLanguagesAtStart.length === 0),
     ],
   ];
+  const ph = report.phone;
+  const phoneName = 'Phone bundle: Android Hermes bytecode';
+  rows.push(
+    ph.available
+      ? [phoneName, fmtMb(ph.app.bytes), fmtMb(ph.blank.bytes), fmtRatio(ph.ratio), `<= ${targets.phoneRatio}x`, verdict(ph.ratio <= targets.phoneRatio)]
+      : [phoneName, `n/a (${ph.error})`, '-', 'n/a', `<= ${targets.phoneRatio}x`, 'n/a'],
+  );
   const lat = (name, l, extra) => {
     if (!l.available) {
       const why = l.error ? `n/a (${l.error.split('\n')[0].slice(0, 60)})` : 'n/a (screen not built)';
@@ -328,6 +387,33 @@ async function main() {
     const why = wh.error ? `n/a (${wh.error.split('\n')[0].slice(0, 60)})` : 'n/a (screen not built)';
     rows.push([wheelName, why, '-', 'n/a', `>= ${targets.spinFrameRatio}x`, 'n/a']);
   }
+  const co = report.canvasOpen;
+  for (const [key, screen] of Object.entries(canvasScreens)) {
+    const what = screen.generate ? 'drawer press -> screen, generate press -> cover drawn' : 'drawer press -> canvas drawn';
+    for (const [when, label] of [
+      ['first', 'first canvas screen of the visit (CanvasKit fetched)'],
+      ['second', 'after the other canvas screen (CanvasKit loaded)'],
+    ]) {
+      const name = `${screen.name}: ${what}, ${label}`;
+      if (!co.available) {
+        rows.push([name, co.error ? `n/a (${co.error.split('\n')[0].slice(0, 60)})` : 'n/a', '-', '', '', '']);
+        continue;
+      }
+      const all = co.samples[key][when];
+      const canvasPart = co.canvas[key][when];
+      rows.push([name, `median ${fmtMs(median(all))} (${all.length})`, '-', `canvas part ${fmtMs(median(canvasPart))}`, '', '']);
+    }
+  }
+  if (co.available) {
+    rows.push([
+      '  canvaskit.wasm fetched at the first canvas screen, not at the second',
+      co.canvaskitFetchedFirst && !co.canvaskitFetchedSecond ? 'yes' : `first ${co.canvaskitFetchedFirst}, second ${co.canvaskitFetchedSecond}`,
+      '-',
+      '',
+      'yes',
+      verdict(co.canvaskitFetchedFirst && !co.canvaskitFetchedSecond),
+    ]);
+  }
   const m = report.memory;
   rows.push(
     m.available
@@ -350,7 +436,8 @@ async function main() {
   );
 
   const stamp = report.startedAt.replace(/[:.]/g, '-');
-  const trial = Boolean(appDistArg) || quick || ['--loads', '--presses', '--cycles', '--spins'].some((o) => argv.includes(o));
+  const trial =
+    Boolean(appDistArg) || quick || ['--loads', '--presses', '--cycles', '--spins', '--no-phone', '--canvas-rounds'].some((o) => argv.includes(o));
   const outDir = trial ? trialResultsDir : resultsDir;
   mkdirSync(outDir, { recursive: true });
   const json = JSON.stringify({ ...report, trial }, null, 2);
@@ -364,6 +451,12 @@ async function main() {
   const never = w.app.inventory.filter((c) => c.fetched === 'no').map((c) => `${c.path.split('/').pop()} ${kb(c.gzip)} KB`);
   console.log(`Fetched after ready: ${later.join(', ') || 'none'}`);
   console.log(`Not fetched: ${never.join(', ') || 'none'}`);
+  if (ph.available && ph.makeup) {
+    const list = (items) => items.map((r) => `${r.name} ${kb(r.bytes)} KB (${(r.share * 100).toFixed(1)} %)`).join(', ');
+    const js = ph.makeup;
+    console.log(`Biggest modules of the phone bundle (of its ${fmtMb(js.jsBytes)} of minified JavaScript, before Hermes): ${list(js.modules)}`);
+    console.log(`  by package or app folder: ${list(js.packages)}; module wrappers and unmapped code ${kb(js.unmappedBytes)} KB`);
+  }
   if (m.available) {
     console.log(`History records after the cycles: ${m.after.historyRecords}; DOM nodes ${m.before.domNodes} -> ${m.after.domNodes}`);
   }

@@ -38,7 +38,7 @@ const [tsc, lint, unit, native, web] = await Promise.all([
   selected('lint') && step('lint', 'npx', ['eslint', '.']),
   selected('unit') && step('unit', 'npx', jestArgs('unit.json')),
   selected('native-bundles') &&
-    step('native-bundles', 'npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', join(out, 'native')]),
+    step('native-bundles', 'node', ['scripts/export-native.mjs', join(out, 'native')]),
   selected('web-build') && step('web-build', 'node', ['scripts/build-web.mjs', 'dist']),
 ]);
 for (const result of [tsc, lint, native, web]) if (result) tally.countStep(result);

@@ -1,5 +1,7 @@
-// Build settings. The only reader of EXPO_PUBLIC_… variables: Expo inlines each
+// Build settings, read from EXPO_PUBLIC_… variables: Expo inlines each
 // `process.env.EXPO_PUBLIC_X` at build time, so every one is spelled out in full.
+// The one other reader is backend/sdk-loaders.ts, which tests two of them
+// beside its imports so a build leaves out the SDKs it cannot use.
 
 import { isPlainObject, parseJson } from './json';
 export type BackendKind = 'local' | 'firebase';

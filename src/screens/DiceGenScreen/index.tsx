@@ -2,7 +2,7 @@ import Dices from 'lucide-react-native/icons/dices';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/components/LazyDropdown';
 import { GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';

@@ -11,8 +11,8 @@ import { useFingerPicker } from './use-finger-picker';
 
 // The Skia drawings live in their own module, fetched (with CanvasKit in the
 // browser) when this screen opens.
-const loadFingerCanvas = () => import('./FingerCanvas');
-const loadFingerCount = () => import('./FingerCanvas').then((m) => ({ default: m.FingerCount }));
+const loadFingerCanvas = () => import('../skia-drawings').then((m) => ({ default: m.FingerCanvas }));
+const loadFingerCount = () => import('../skia-drawings').then((m) => ({ default: m.FingerCount }));
 
 export function FingerGenScreen() {
   const { t } = useTranslation();

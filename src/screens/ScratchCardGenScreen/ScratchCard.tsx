@@ -17,7 +17,7 @@ export type ScratchCardProps = {
   ref?: Ref<ScratchCardHandle>;
 };
 
-const loadScratchCanvas = () => import('./ScratchCanvas');
+const loadScratchCanvas = () => import('../skia-drawings').then((m) => ({ default: m.ScratchCanvas }));
 
 export function ScratchCard({ onScratchDone, ref }: ScratchCardProps) {
   const stroke = useSharedValue<Stroke>(NO_STROKE);

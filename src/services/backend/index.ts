@@ -4,13 +4,14 @@
 import { settings } from '@/services/settings';
 import { reportToCrashService } from './crash';
 import { createLocalBackend } from './local';
+import { loadFirebaseSdk } from './sdk-loaders';
 import type { Backend } from './types';
 
 export type * from './types';
 export { initCrashReporting } from './crash';
 
-function createCloudBackend(): Backend {
-  const cloud = import('./firebase').then((m) => m.createFirebaseBackend(settings.firebaseConfig ?? {}));
+function createCloudBackend(loadSdk: NonNullable<typeof loadFirebaseSdk>): Backend {
+  const cloud = loadSdk().then((m) => m.createFirebaseBackend(settings.firebaseConfig ?? {}));
   // A subscription made before the SDK has loaded is forwarded once it has.
   return {
     auth: {
@@ -47,7 +48,8 @@ function createCloudBackend(): Backend {
 }
 
 function createDefaultBackend(): Backend {
-  if (settings.backend === 'firebase') return createCloudBackend();
+  // The settings choose the cloud only in a build made with its SDK.
+  if (settings.backend === 'firebase' && loadFirebaseSdk) return createCloudBackend(loadFirebaseSdk);
   const local = createLocalBackend();
   return {
     ...local,

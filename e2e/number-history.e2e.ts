@@ -44,7 +44,7 @@ async function openApp(): Promise<Page> {
 async function openNumbers(page: Page): Promise<void> {
   await openDrawer(page);
   await page.getByTestId('drawer-content').getByText(en['menu.number']).click();
-  await page.getByTestId('generate-button').waitFor({ state: 'visible' });
+  await page.locator('[data-testid="generate-button"]:visible').waitFor({ state: 'visible' });
 }
 
 /** Selects the field's text and types over it key by key, as a person would. */
@@ -65,7 +65,7 @@ async function setCount(page: Page, count: number): Promise<void> {
 }
 
 async function generateAndClose(page: Page): Promise<void> {
-  await page.getByTestId('generate-button').click();
+  await page.locator('[data-testid="generate-button"]:visible').click();
   const dialog = page.getByTestId('result-dialog');
   await dialog.waitFor({ state: 'visible' });
   await page.getByTestId('result-close').click();
@@ -89,11 +89,13 @@ test('three numbers from 1 to 6: dialog, share, copy, and the record on top of t
   await typeInto(page, 'number-min', '1');
   await typeInto(page, 'number-max', '6');
   await setCount(page, 3);
-  // A maximum below the minimum is refused and the field shows the maximum again.
+  // A maximum below the minimum is refused and the field shows the maximum again
+  // once the edit ends (here by leaving the field).
   await typeInto(page, 'number-max', '0');
+  await page.getByTestId('number-max').press('Tab');
   await expect(page.getByTestId('number-max').inputValue()).resolves.toBe('6');
 
-  await page.getByTestId('generate-button').click();
+  await page.locator('[data-testid="generate-button"]:visible').click();
   const dialog = page.getByTestId('result-dialog');
   await dialog.waitFor({ state: 'visible' });
   await expect(dialog.getByText(`${en['number.title']} ${en['common.result']}`, { exact: true }).isVisible()).resolves.toBe(true);

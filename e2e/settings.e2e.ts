@@ -150,8 +150,12 @@ describe('language screen', () => {
     await expect(isChecked(page.getByTestId('language-row-ja'))).resolves.toBe(true);
     await expect(doneEnabled(page)).resolves.toBe(false);
 
-    // The next start begins in Japanese, without the lotto entry.
+    // The next start begins in Japanese, without the lotto entry. A reload
+    // stays on the screen it was on (the language screen, at its own address),
+    // so go back from there to the drawer.
     await page.reload();
+    await shown(page, 'done-button').waitFor({ state: 'visible' });
+    await shown(page, 'back-button').click();
     await waitForApp(page);
     await openDrawer(page);
     const titles = await drawerTitles(page);

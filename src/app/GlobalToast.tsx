@@ -1,4 +1,5 @@
 // The app-wide toast host for the usage message: one two-line card at the bottom.
+import { Portal } from '@gorhom/portal';
 import { BlurView } from 'expo-blur';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from '@/state/create-store';
 import { globalToastStore, type GlobalToastType } from '@/state/global-toast';
 import { useThemeColors } from '@/state/theme';
+import { TOAST_HOST } from '@/state/toast';
 
 export { showGlobalToast, type GlobalToastOptions } from '@/state/global-toast';
 
@@ -42,10 +44,13 @@ export function GlobalToast({ config }: { config: typeof toastConfig }) {
 
   if (!shown) return null;
   const layout = config[shown.type];
+  // Drawn in the toast host, above the result dialog and the menus like every toast.
   return (
-    <View pointerEvents="box-none" style={[styles.host, { bottom: insets.bottom + 40 }]}>
-      {layout({ text1: shown.text1, text2: shown.text2 })}
-    </View>
+    <Portal hostName={TOAST_HOST}>
+      <View pointerEvents="box-none" style={[styles.host, { bottom: insets.bottom + 40 }]}>
+        {layout({ text1: shown.text1, text2: shown.text2 })}
+      </View>
+    </Portal>
   );
 }
 

@@ -32,4 +32,11 @@ describe('Checkbox', () => {
     renderWithProviders(<Checkbox testID="box" />);
     expect(() => fireEvent.press(screen.getByTestId('box'))).not.toThrow();
   });
+
+  it('takes its name from the text beside it', () => {
+    renderWithProviders(<Checkbox testID="box" checked accessibilityLabel="Nouns" aria-labelledby="nouns-label" />);
+    const box = screen.getByRole('checkbox', { name: 'Nouns' });
+    expect(box).toBeChecked();
+    expect(box.props['aria-labelledby']).toBe('nouns-label');
+  });
 });

@@ -53,4 +53,42 @@ describe('CustomSlider', () => {
     await flush();
     expect(onValueChange).toHaveBeenLastCalledWith(1);
   });
+
+  it('is a named slider that reports its bounds and value', () => {
+    renderSlider({ minimumValue: 1, maximumValue: 10, value: 4, accessibilityLabel: 'How many?' });
+    const slider = screen.getByRole('slider', { name: 'How many?' });
+    expect(slider.props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 10, 'aria-valuenow': 4, tabIndex: 0 });
+  });
+
+  it.each`
+    key             | value
+    ${'ArrowRight'} | ${5}
+    ${'ArrowLeft'}  | ${3}
+    ${'Home'}       | ${1}
+    ${'End'}        | ${10}
+  `('$key moves it to $value and keeps the page from scrolling', ({ key, value }) => {
+    const onValueChange = renderSlider({ minimumValue: 1, maximumValue: 10, value: 4 });
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('slider'), 'keyDown', { key, preventDefault });
+    expect(onValueChange).toHaveBeenCalledWith(value);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('leaves other keys alone', () => {
+    const onValueChange = renderSlider({ minimumValue: 1, maximumValue: 10, value: 4 });
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('slider'), 'keyDown', { key: 'Tab', preventDefault });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    action         | value
+    ${'increment'} | ${5}
+    ${'decrement'} | ${3}
+  `('the screen reader action $action moves it to $value', ({ action, value }) => {
+    const onValueChange = renderSlider({ minimumValue: 1, maximumValue: 10, value: 4 });
+    fireEvent(screen.getByTestId('slider'), 'accessibilityAction', { nativeEvent: { actionName: action } });
+    expect(onValueChange).toHaveBeenCalledWith(value);
+  });
 });

@@ -1,9 +1,16 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { drawnProgress, sliderProgress, sliderValueAt } from './slider-value';
+import { drawnProgress, sliderProgress, sliderValueAt, sliderValueForKey } from './slider-value';
 
 export const THUMB_SIZE = 24;
 
@@ -18,7 +25,15 @@ export type CustomSliderProps = {
   thumbTintColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The slider's name for screen readers; prefer pointing at the visible label. */
+  accessibilityLabel?: string;
+  /** The id (`nativeID`) of the visible label that names the slider. */
+  'aria-labelledby'?: string;
 };
+
+type KeyPress = { key: string; preventDefault: () => void };
+
+const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 export function CustomSlider({
   value,
@@ -31,6 +46,8 @@ export function CustomSlider({
   thumbTintColor = '#FFFFFF',
   style,
   testID,
+  accessibilityLabel,
+  'aria-labelledby': labelledBy,
 }: CustomSliderProps) {
   const trackWidth = useSharedValue(1);
   const progress = useSharedValue(sliderProgress(value, minimumValue, maximumValue));
@@ -49,6 +66,41 @@ export function CustomSlider({
     },
     [minimumValue, maximumValue, step, onValueChange, trackWidth, progress],
   );
+
+  // Keys and screen-reader actions move the value the way a touch does: the
+  // thumb at once, and the caller told of the new value.
+  const moveTo = useCallback(
+    (next: number) => {
+      progress.set(sliderProgress(next, minimumValue, maximumValue));
+      onValueChange(next);
+    },
+    [minimumValue, maximumValue, onValueChange, progress],
+  );
+
+  const range = useMemo(() => ({ minimumValue, maximumValue, step }), [minimumValue, maximumValue, step]);
+
+  const onKeyDown = useCallback(
+    (e: KeyPress) => {
+      const next = sliderValueForKey(e.key, value, range);
+      if (next === null) return;
+      // The arrows and Page keys would otherwise also scroll the screen.
+      e.preventDefault();
+      moveTo(next);
+    },
+    [value, range, moveTo],
+  );
+
+  const onAccessibilityAction = useCallback(
+    (e: AccessibilityActionEvent) => {
+      const key = e.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft';
+      const next = sliderValueForKey(key, value, range);
+      if (next !== null) moveTo(next);
+    },
+    [value, range, moveTo],
+  );
+
+  // Browsers hand key presses to the focused element; the native types don't list them.
+  const keyboardProps = { onKeyDown } as Partial<ViewProps>;
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
@@ -84,7 +136,23 @@ export function CustomSlider({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View testID={testID} onLayout={onLayout} style={[{ height: 40, justifyContent: 'center' }, style]}>
+      <View
+        testID={testID}
+        onLayout={onLayout}
+        style={[{ height: 40, justifyContent: 'center' }, style]}
+        accessible
+        role="slider"
+        focusable
+        tabIndex={0}
+        aria-label={accessibilityLabel}
+        aria-labelledby={labelledBy}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={value}
+        accessibilityActions={ACCESSIBILITY_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyboardProps}
+      >
         <View style={{ height: 4, borderRadius: 2, backgroundColor: maximumTrackTintColor }}>
           <Animated.View
             style={[

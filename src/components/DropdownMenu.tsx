@@ -51,26 +51,29 @@ export function DropdownMenu({
           style={[styles.list, position, { backgroundColor: colors.fill, borderColor: colors.border }]}
           contentContainerStyle={styles.listContent}
         >
-          {menuItems.map((item) => {
-            const selected = item.type === selectedType;
-            return (
-              <Pressable
-                key={item.type}
-                testID={`dropdown-item-${item.type}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected }}
-                style={[styles.row, selected && styles.selectedRow]}
-                onPress={() => {
-                  onSelect(item.type);
-                  onRequestClose();
-                }}
-              >
-                <Text style={[styles.title, { color: colors.title }, selected && styles.selectedTitle]}>
-                  {item.title}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {/* The items' own container, so screen readers know them as one menu. */}
+          <View role="menu">
+            {menuItems.map((item) => {
+              const selected = item.type === selectedType;
+              return (
+                <Pressable
+                  key={item.type}
+                  testID={`dropdown-item-${item.type}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected }}
+                  style={[styles.row, selected && styles.selectedRow]}
+                  onPress={() => {
+                    onSelect(item.type);
+                    onRequestClose();
+                  }}
+                >
+                  <Text style={[styles.title, { color: colors.title }, selected && styles.selectedTitle]}>
+                    {item.title}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
       </View>
     </Portal>

@@ -42,7 +42,14 @@ export const FoodCard = memo(function FoodCard({ item }: FoodCardProps) {
     >
       <View className="w-full bg-muted" style={{ height: 140 }}>
         {picture !== undefined ? (
-          <Image testID="food-card-picture" source={picture} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+          // The dish's name stands right below it: screen readers need not hear it twice.
+          <Image
+            testID="food-card-picture"
+            source={picture}
+            contentFit="cover"
+            accessibilityLabel=""
+            style={{ width: '100%', height: '100%' }}
+          />
         ) : null}
       </View>
       <View className="items-start gap-1 p-2">

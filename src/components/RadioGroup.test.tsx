@@ -48,3 +48,14 @@ describe('useRadioGroup', () => {
     expect(() => render(<Lonely />)).toThrow('useRadioGroup must be used within a RadioGroupProvider');
   });
 });
+
+it('names an item from the text beside it', () => {
+  renderWithProviders(
+    <RadioGroup value="rgb" onValueChange={() => {}}>
+      <RadioGroupItem value="hex" accessibilityLabel="HEX" />
+      <RadioGroupItem value="rgb" accessibilityLabel="RGB" />
+    </RadioGroup>,
+  );
+  expect(screen.getByRole('radio', { name: 'RGB' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'HEX' })).not.toBeChecked();
+});

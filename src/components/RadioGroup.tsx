@@ -28,18 +28,36 @@ export function RadioGroup({ value, onValueChange, className, children }: RadioG
   );
 }
 
-export type RadioGroupItemProps = { value: string; className?: string; testID?: string };
+export type RadioGroupItemProps = {
+  value: string;
+  className?: string;
+  testID?: string;
+  /** The circle draws no text: its name for screen readers, as a rule the text beside it. */
+  accessibilityLabel?: string;
+  /** Or the `nativeID` of that text. */
+  'aria-labelledby'?: string;
+};
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function RadioGroupItem({ value, className, testID }: RadioGroupItemProps) {
+export function RadioGroupItem({
+  value,
+  className,
+  testID,
+  accessibilityLabel,
+  'aria-labelledby': labelledBy,
+}: RadioGroupItemProps) {
   const group = useRadioGroup();
   const selected = group.value === value;
   return (
     <Pressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      aria-labelledby={labelledBy}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The browser reads the state from this; the native state above does not reach it.
+      aria-checked={selected}
       hitSlop={HIT_SLOP}
       // Re-selecting the current value still reports, so callers may treat it as a tap.
       onPress={() => group.onValueChange(value)}

@@ -80,4 +80,17 @@ describe('Screen', () => {
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, backgroundColor: fill });
     expect(frame().backgroundColor).toBe(fill);
   });
+
+  it.each([
+    ['scrolling', true, () => StyleSheet.flatten(screen.getByTestId('screen-scroll').props.contentContainerStyle)],
+    ['fixed', false, () => StyleSheet.flatten(screen.getByTestId('screen-column').props.style)],
+  ])('keeps %s content in a centred column of at most 640, full width below that', (_, scrollEnabled, column) => {
+    renderWithProviders(
+      <Screen scrollEnabled={scrollEnabled}>
+        <Text>content</Text>
+      </Screen>,
+    );
+    expect(column()).toMatchObject({ width: '100%', maxWidth: 640, alignSelf: 'center' });
+    expect(screen.getByText('content')).toBeTruthy();
+  });
 });

@@ -18,6 +18,15 @@ export function backgroundPicture(type: string): number | undefined {
   return Object.prototype.hasOwnProperty.call(backgroundPictures, type) ? backgroundPictures[type] : undefined;
 }
 
+/**
+ * On windows wider than a phone the content stands in a centred column no
+ * wider than this; a phone (the frame less its side spacing) is narrower, so
+ * nothing changes there.
+ */
+export const CONTENT_MAX_WIDTH = 640;
+
+const column = { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
+
 export type ScreenProps = {
   backgroundColor?: string;
   statusBarStyle?: 'light-content' | 'dark-content';
@@ -51,6 +60,7 @@ export function Screen({
       <FocusAwareStatusBar backgroundColor={fill} barStyle={barStyle} />
       <View
         testID="screen-frame"
+        role="main"
         style={{
           flex: 1,
           backgroundColor: fill,
@@ -65,6 +75,9 @@ export function Screen({
             testID="screen-background"
             source={picture}
             contentFit="cover"
+            // Decoration only: an empty text alternative tells screen readers to skip it
+            // (the browser build writes this one, not `alt`, into the picture).
+            accessibilityLabel=""
             style={[StyleSheet.absoluteFill, { opacity: 0.75 }]}
           />
         ) : null}
@@ -75,12 +88,14 @@ export function Screen({
             overScrollMode="never"
             showsVerticalScrollIndicator={false}
             className={className}
-            contentContainerStyle={{ paddingTop: 20, paddingBottom: 40 }}
+            contentContainerStyle={[column, { paddingTop: 20, paddingBottom: 40 }]}
           >
             {children}
           </ScrollView>
         ) : (
-          children
+          <View testID="screen-column" style={[column, { flex: 1 }]}>
+            {children}
+          </View>
         )}
       </View>
     </>

@@ -64,6 +64,9 @@ export function Switch({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityState={{ checked: on, disabled }}
+      // The browser reads the state from these; the native state above does not reach it.
+      aria-checked={on}
+      aria-disabled={disabled}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={handlePress}

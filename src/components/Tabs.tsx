@@ -11,7 +11,7 @@ export function Tabs({ tabs, initialIndex = 0 }: TabsProps) {
   const [selected, setSelected] = useState(initialIndex);
   return (
     <View>
-      <View className="flex-row rounded-md bg-muted p-1">
+      <View role="tablist" className="flex-row rounded-md bg-muted p-1">
         {tabs.map((tab, index) => {
           const active = index === selected;
           return (
@@ -19,6 +19,8 @@ export function Tabs({ tabs, initialIndex = 0 }: TabsProps) {
               key={index}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              // The browser reads the state from this; the native state above does not reach it.
+              aria-selected={active}
               onPress={() => setSelected(index)}
               className={cn('flex-1 items-center justify-center rounded-sm px-3 py-1.5', active && 'bg-background')}
             >

@@ -5,6 +5,7 @@ export { Button } from './Button';
 export { CanvasLoader, CanvasPlaceholder } from './CanvasLoader';
 export { Card, CardContent, CardDescription, CardFooter, CardHeader, CardTitle } from './Card';
 export { Checkbox } from './Checkbox';
+export { CountSlider } from './CountSlider';
 export { CustomSlider } from './CustomSlider';
 export { Divider } from './Divider';
 export { DropdownMenu } from './DropdownMenu';

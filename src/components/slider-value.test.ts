@@ -1,4 +1,4 @@
-import { drawnProgress, sliderProgress, sliderValueAt } from './slider-value';
+import { drawnProgress, sliderProgress, sliderValueAt, sliderValueForKey } from './slider-value';
 
 describe('sliderValueAt', () => {
   it.each`
@@ -43,5 +43,31 @@ describe('sliderProgress and drawnProgress', () => {
   `('value $value in $min–$max: position $progress, drawn at $drawn', ({ value, min, max, progress, drawn }) => {
     expect(sliderProgress(value, min, max)).toBe(progress);
     expect(drawnProgress(sliderProgress(value, min, max))).toBe(drawn);
+  });
+});
+
+describe('sliderValueForKey', () => {
+  it.each`
+    key             | value | min  | max    | step | next
+    ${'ArrowRight'} | ${1}  | ${1} | ${10}  | ${1} | ${2}
+    ${'ArrowUp'}    | ${1}  | ${1} | ${10}  | ${1} | ${2}
+    ${'ArrowLeft'}  | ${5}  | ${1} | ${10}  | ${1} | ${4}
+    ${'ArrowDown'}  | ${5}  | ${1} | ${10}  | ${1} | ${4}
+    ${'ArrowRight'} | ${10} | ${1} | ${10}  | ${1} | ${10}
+    ${'ArrowLeft'}  | ${1}  | ${1} | ${10}  | ${1} | ${1}
+    ${'Home'}       | ${7}  | ${1} | ${10}  | ${1} | ${1}
+    ${'End'}        | ${3}  | ${1} | ${10}  | ${1} | ${10}
+    ${'PageUp'}     | ${30} | ${1} | ${100} | ${1} | ${40}
+    ${'PageDown'}   | ${5}  | ${1} | ${100} | ${1} | ${1}
+    ${'PageUp'}     | ${1}  | ${1} | ${5}   | ${1} | ${2}
+    ${'ArrowRight'} | ${0}  | ${0} | ${10}  | ${3} | ${3}
+    ${'ArrowLeft'}  | ${14} | ${1} | ${10}  | ${1} | ${10}
+    ${'ArrowRight'} | ${0}  | ${1} | ${0}   | ${1} | ${0}
+  `('$key from $value in $min–$max step $step gives $next', ({ key, value, min, max, step, next }) => {
+    expect(sliderValueForKey(key, value, { minimumValue: min, maximumValue: max, step })).toBe(next);
+  });
+
+  it.each(['Tab', 'Enter', ' ', 'a'])('leaves %p to the page', (key) => {
+    expect(sliderValueForKey(key, 5, { minimumValue: 1, maximumValue: 10, step: 1 })).toBeNull();
   });
 });

@@ -30,3 +30,43 @@ export function drawnProgress(progress: number): number {
   if (Number.isNaN(progress)) return 1;
   return Math.min(1, Math.max(0, progress));
 }
+
+/**
+ * The value a key press moves the slider to, or null for a key the slider
+ * does not take: the arrows move one step (right and up raise it), Page Up and
+ * Page Down a tenth of the range (at least one step), Home and End go to the
+ * ends. The result is held to the bounds like a touch is.
+ */
+export function sliderValueForKey(
+  key: string,
+  value: number,
+  { minimumValue, maximumValue, step }: SliderRange,
+): number | null {
+  const page = Math.max(step, step * Math.round((maximumValue - minimumValue) / 10 / step));
+  let next: number;
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      next = value + step;
+      break;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      next = value - step;
+      break;
+    case 'PageUp':
+      next = value + page;
+      break;
+    case 'PageDown':
+      next = value - page;
+      break;
+    case 'Home':
+      next = minimumValue;
+      break;
+    case 'End':
+      next = maximumValue;
+      break;
+    default:
+      return null;
+  }
+  return Math.min(maximumValue, Math.max(minimumValue, next));
+}

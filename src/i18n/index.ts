@@ -5,6 +5,7 @@ import i18n from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { supportedLngs, type LanguageCode } from '@/data/languages';
 import { storage, storageKey } from '@/services/storage';
+import { applyDocumentLanguage } from './document-language';
 import { en } from './locales/en';
 import { catalogueLoaders } from './locales/loaders';
 import { fallbackLanguages, isLanguageCode, resolveStartLanguage } from './language';
@@ -35,6 +36,8 @@ export async function initI18n(): Promise<void> {
     await changeLanguage(lng);
     return;
   }
+  // The page's language follows every switch, the first one included.
+  i18n.on('languageChanged', (code) => applyDocumentLanguage(isLanguageCode(code) ? code : 'en'));
   await i18n.use(initReactI18next).init({
     lng,
     resources,

@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { en } from '@/i18n/locales/en';
@@ -128,4 +128,46 @@ it.each([
   renderHeader();
   fireEvent.press(screen.getByTestId(testID));
   expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+});
+
+describe('for keyboards and screen readers', () => {
+  it('names the theme and background buttons from the catalogue', () => {
+    renderHeader({ backgroundType: 'theme2' });
+    expect(screen.getByRole('button', { name: en['theme.toggle'] }).props.testID).toBe('theme-toggle');
+    expect(screen.getByRole('button', { name: en['background.theme2'] }).props.testID).toBe('background-button');
+  });
+
+  it('switches the scheme from the button\'s centre when a screen reader activates it', () => {
+    renderHeader();
+    const toggle = screen.getByTestId('theme-toggle');
+    (toggle.parent?.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
+      (callback: (...r: number[]) => void) => callback(250, 10, 42, 42),
+    );
+    fireEvent(toggle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(toggleTheme).toHaveBeenCalledWith(271, 31);
+  });
+
+  it('the back button closes an open menu first, and only then is left to the navigation', () => {
+    type Handler = () => boolean | null | undefined;
+    const subscriptions: { handler: Handler; removed: boolean }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const entry = { handler: handler as Handler, removed: false };
+      subscriptions.push(entry);
+      return { remove: () => void (entry.removed = true) };
+    });
+    renderHeader();
+    measurePickerAs([300, 40, 24, 24]);
+    fireEvent.press(screen.getByTestId('background-button'));
+    expect(screen.getByTestId('background-button')).toBeExpanded();
+    const live = subscriptions.filter((s) => !s.removed);
+    expect(live).toHaveLength(1);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = live[0].handler();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+    expect(subscriptions.filter((s) => !s.removed)).toHaveLength(0);
+    expect(changeBackgroundType).not.toHaveBeenCalled();
+  });
 });

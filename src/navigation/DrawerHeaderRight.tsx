@@ -5,11 +5,12 @@ import ImageIcon from 'lucide-react-native/icons/image';
 import Moon from 'lucide-react-native/icons/moon';
 import Settings from 'lucide-react-native/icons/settings';
 import Sun from 'lucide-react-native/icons/sun';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { DropdownMenu, type AnchorLayout, type DropdownItem } from '@/components/DropdownMenu';
+import { addBackPressListener } from '@/services/back-press';
 import { themeColors } from '@/services/theme-colors';
 import { backgroundTypes, isBackgroundType, useTheme } from '@/state/theme';
 import { useRootNavigation } from './hooks';
@@ -22,6 +23,11 @@ const HIT_PADDING = 10;
 export function isInsideWindow(x: number, y: number, window: { width: number; height: number }): boolean {
   return x >= 0 && x < window.width && y >= 0 && y < window.height;
 }
+
+const ACTIVATE = [{ name: 'activate' }];
+
+// Tells screen readers the button opens a menu; the native types lack the attribute.
+const MENU_BUTTON = { 'aria-haspopup': 'menu' } as Partial<ViewProps>;
 
 type MenuState = { active: 'background'; layout: AnchorLayout } | null;
 
@@ -56,6 +62,24 @@ export function DrawerHeaderRight() {
     [handleThemeToggle],
   );
 
+  // Keyboards and screen readers press the button without a touch point: the
+  // reveal then starts from the button's centre.
+  const toggleRef = useRef<View>(null);
+  const toggleFromButton = useCallback(() => {
+    toggleRef.current?.measureInWindow((x, y, w, h) => handleThemeToggle(x + w / 2, y + h / 2));
+  }, [handleThemeToggle]);
+  // A browser reports Enter or Space on the button as a click of detail 0; a
+  // pointer's click (detail 1 and up) has already switched at touch-down.
+  const keyboardPress = useMemo(
+    () =>
+      ({
+        onClick: (e: { nativeEvent?: { detail?: number } }) => {
+          if (e.nativeEvent?.detail === 0) toggleFromButton();
+        },
+      }) as Partial<ViewProps>,
+    [toggleFromButton],
+  );
+
   const menuItems = useMemo<DropdownItem[]>(
     () => backgroundTypes.map((type) => ({ type, title: t(`background.${type}`) })),
     [t],
@@ -75,6 +99,17 @@ export function DrawerHeaderRight() {
     });
   }, [menu]);
 
+  // While the menu is open the back button (Escape and browser Back on the web) closes it first.
+  const menuOpen = menu !== null;
+  useEffect(() => {
+    if (!menuOpen) return;
+    const subscription = addBackPressListener(() => {
+      setMenu(null);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [menuOpen]);
+
   const handleSelect = useCallback(
     (type: string) => {
       if (isBackgroundType(type)) changeBackgroundType(type);
@@ -86,11 +121,30 @@ export function DrawerHeaderRight() {
   return (
     <View style={styles.row}>
       <GestureDetector gesture={themeGesture}>
-        <View testID="theme-toggle" role="button" style={styles.button}>
+        <View
+          ref={toggleRef}
+          testID="theme-toggle"
+          accessible
+          role="button"
+          aria-label={t('theme.toggle')}
+          accessibilityActions={ACTIVATE}
+          onAccessibilityAction={toggleFromButton}
+          style={styles.button}
+          {...keyboardPress}
+        >
           {colorScheme === 'light' ? <Sun size={ICON_SIZE} color={color} /> : <Moon size={ICON_SIZE} color={color} />}
         </View>
       </GestureDetector>
-      <Pressable testID="background-button" role="button" style={styles.button} onPress={toggleMenu}>
+      <Pressable
+        testID="background-button"
+        role="button"
+        // No title of its own in the catalogue: it is named after the background it shows now.
+        aria-label={t(`background.${backgroundType}`)}
+        aria-expanded={menuOpen}
+        {...MENU_BUTTON}
+        style={styles.button}
+        onPress={toggleMenu}
+      >
         {/* The menu hangs from the icon itself, not from the enlarged touch area. */}
         <View ref={pickerRef} testID="background-anchor" collapsable={false}>
           <ImageIcon size={ICON_SIZE} color={color} />

@@ -1,7 +1,13 @@
-import { createDrawerNavigator, DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useCurrentLanguage } from '@/i18n';
 import * as screens from '@/screens';
 import { storage, storageKey } from '@/services/storage';
@@ -11,6 +17,7 @@ import { useTheme } from '@/state/theme';
 import { DrawerHeaderRight } from './DrawerHeaderRight';
 import { initialDrawerRoute, listedDrawerEntries } from './drawer-entries';
 import type { DrawerParamList } from './types';
+import { useInert } from './use-inert';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -21,12 +28,23 @@ export function preloadDrawerScreen(route: string | undefined): void {
 }
 
 const renderHeaderRight = () => <DrawerHeaderRight />;
+// The header shows no title; drawing none (rather than an empty one) leaves no empty heading behind.
+const renderHeaderTitle = () => null;
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => (
-  <DrawerContentScrollView {...props} testID="drawer-content">
-    <DrawerItemList {...props} />
-  </DrawerContentScrollView>
-);
+function DrawerContent(props: DrawerContentComponentProps) {
+  const panel = useRef<View>(null);
+  // A closed drawer's entries are out of the tab order and hidden from screen readers.
+  useInert(panel, useDrawerStatus() === 'closed');
+  return (
+    <View ref={panel} style={styles.panel} role="navigation">
+      <DrawerContentScrollView {...props} testID="drawer-content">
+        <DrawerItemList {...props} />
+      </DrawerContentScrollView>
+    </View>
+  );
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 export function HomeDrawerNavigator() {
   const { t } = useTranslation();
@@ -50,7 +68,7 @@ export function HomeDrawerNavigator() {
         },
       }}
       screenOptions={{
-        headerTitle: '',
+        headerTitle: renderHeaderTitle,
         headerTintColor: colors.primary,
         headerRight: renderHeaderRight,
         headerStyle: {
@@ -75,3 +93,7 @@ export function HomeDrawerNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+});

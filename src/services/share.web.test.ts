@@ -32,3 +32,44 @@ it.each([
   browserWith(share);
   await expect(shareMessage(content)).resolves.toBeUndefined();
 });
+
+describe('a browser without a share sheet, or one that refuses it', () => {
+  function browserWithClipboard(share: unknown, writeText: jest.Mock) {
+    const nav: Record<string, unknown> = { clipboard: { writeText } };
+    if (share) nav.share = share;
+    Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true, writable: true });
+  }
+
+  it.each([
+    ['has no share sheet', undefined],
+    [
+      'refuses the sheet without a gesture',
+      jest.fn(async () => Promise.reject(Object.assign(new Error('no gesture'), { name: 'NotAllowedError' }))),
+    ],
+  ])('copies the message and says so when the browser %s', async (_label, share) => {
+    const writeText = jest.fn(async () => undefined);
+    browserWithClipboard(share, writeText);
+    await expect(shareMessage(content)).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(content.message);
+  });
+
+  it('copies nothing when the person closes the sheet', async () => {
+    const writeText = jest.fn(async () => undefined);
+    const cancelled = Object.assign(new Error('closed'), { name: 'AbortError' });
+    browserWithClipboard(jest.fn(async () => Promise.reject(cancelled)), writeText);
+    await expect(shareMessage(content)).resolves.toBeUndefined();
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it('says nothing when the clipboard refuses too', async () => {
+    browserWithClipboard(undefined, jest.fn(async () => Promise.reject(new Error('denied'))));
+    await expect(shareMessage(content)).resolves.toBeUndefined();
+  });
+
+  it('says nothing after a share that went through', async () => {
+    const writeText = jest.fn(async () => undefined);
+    browserWithClipboard(jest.fn(async () => undefined), writeText);
+    await expect(shareMessage(content)).resolves.toBeUndefined();
+    expect(writeText).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,5 @@
-// The providers every screen runs inside, outermost first, and the overlay host
-// the result dialog is drawn in. The app, the component tests and the dialog's
+// The providers every screen runs inside, outermost first, and the overlay hosts
+// the result dialog, menus, alerts and toasts are drawn in. The app, the component tests and the dialog's
 // test harness all use this one list.
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
@@ -9,7 +9,10 @@ import { AuthStatusProvider } from './auth-status';
 import { HistoryProvider } from './history';
 import { ModalProvider } from './modal';
 import { ThemeProvider } from './theme';
-import { ToastProvider } from './toast';
+import { TOAST_HOST, ToastProvider } from './toast';
+
+/** The overlay provider's default host (menus, alerts), placed here by hand to keep it below the toasts. */
+const ROOT_HOST = 'root';
 
 export type AppProvidersProps = {
   children: ReactNode;
@@ -22,16 +25,20 @@ export function AppProviders({ children, metrics = initialWindowMetrics }: AppPr
     <ThemeProvider>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <PortalProvider>
-            <ToastProvider>
+          {/* Outside the overlay provider: its toast view comes after every overlay host. */}
+          <ToastProvider>
+            <PortalProvider shouldAddRootHost={false}>
               <ModalProvider>
                 <AuthStatusProvider>
                   <HistoryProvider>{children}</HistoryProvider>
                 </AuthStatusProvider>
               </ModalProvider>
-            </ToastProvider>
-            <PortalHost name="ResultModal" />
-          </PortalProvider>
+              {/* Later hosts draw above earlier ones: the result dialog, then menus and alerts, then toasts. */}
+              <PortalHost name="ResultModal" />
+              <PortalHost name={ROOT_HOST} />
+              <PortalHost name={TOAST_HOST} />
+            </PortalProvider>
+          </ToastProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </ThemeProvider>

@@ -1,6 +1,12 @@
-// The toast channel: one short text over every screen for a while.
+// The toast channel: one short text over every screen for a while. The toast
+// view is drawn after everything the provider holds, the overlay hosts of the
+// result dialog, menus and alerts included, so a toast is never hidden under
+// a dialog's backdrop.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+/** The overlay host that other toast layouts (the usage card) draw into, above every other overlay. */
+export const TOAST_HOST = 'Toasts';
 
 export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 4000;
@@ -63,12 +69,15 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   );
 }
 
-/** A plain dark pill near the bottom; it never takes a touch. */
+/**
+ * A plain dark pill near the bottom. Touches around it reach what lies below;
+ * the pill itself is solid, so what is under it is never pressed by mistake.
+ */
 function SimpleToast({ text }: { text: string | null }) {
   if (text === null) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
-      <View style={styles.pill} accessibilityRole="alert" testID="toast">
+    <View pointerEvents="box-none" style={styles.layer}>
+      <View style={styles.pill} accessibilityRole="alert" aria-live="polite" testID="toast">
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
@@ -77,7 +86,15 @@ function SimpleToast({ text }: { text: string | null }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 96 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 96,
+    // Above the drawn overlays (menus use 999) on every platform.
+    zIndex: 10000,
+    elevation: 10000,
+  },
   pill: {
     maxWidth: '85%',
     paddingHorizontal: 16,

@@ -2,11 +2,12 @@
 // overlay host, a bordered box with a close control, and its header and footer.
 import { Portal } from '@gorhom/portal';
 import X from 'lucide-react-native/icons/x';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeColors } from '@/services/theme-colors';
 import { cn } from '@/services/utils';
 import { useTheme } from '@/state/theme';
+import { useDialogFocus } from './dialog-focus';
 
 export const RESULT_MODAL_HOST = 'ResultModal';
 
@@ -16,19 +17,28 @@ export type DialogProps = Slot & {
   open: boolean;
   onBackdropClick: () => void;
   testID?: string;
+  /** The `nativeID` of the title that names the dialog. */
+  labelledBy?: string;
 };
 
-export function Dialog({ open, onBackdropClick, className, children, testID }: DialogProps) {
+export function Dialog({ open, onBackdropClick, className, children, testID, labelledBy }: DialogProps) {
   if (!open) return null;
+  // Not marked modal: that would hide the toasts above it ("Copied!") from
+  // screen readers. Focus moves into the box instead (DialogContent).
   return (
     <Portal hostName={RESULT_MODAL_HOST}>
       <View
         testID={testID}
+        role="dialog"
+        aria-labelledby={labelledBy}
         style={[StyleSheet.absoluteFill, styles.layer]}
         className={cn('items-center justify-center px-4', className)}
       >
+        {/* A tap beside the box closes it; keyboards and screen readers have the close control. */}
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
+          accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={onBackdropClick}
         />
@@ -46,8 +56,13 @@ export type DialogContentProps = Slot & {
 
 export function DialogContent({ onClose, className, children, closeLabel, closeTestID }: DialogContentProps) {
   const { colorScheme } = useTheme();
+  const box = useRef<View>(null);
+  // The box exists exactly while the dialog is open: focus goes in now and back on closing.
+  useDialogFocus(box);
   return (
     <View
+      ref={box}
+      tabIndex={-1}
       className={cn('w-full max-w-[450px] items-center rounded-lg border border-foreground bg-background p-6', className)}
     >
       {children}
@@ -73,9 +88,9 @@ export function DialogFooter({ className, children }: Slot) {
   return <View className={cn('w-full flex-row justify-end gap-2 pt-4', className)}>{children}</View>;
 }
 
-export function DialogTitle({ className, children }: Slot) {
+export function DialogTitle({ className, children, nativeID }: Slot & { nativeID?: string }) {
   return (
-    <Text accessibilityRole="header" className={cn('mx-8 text-center text-lg font-semibold text-foreground', className)}>
+    <Text nativeID={nativeID} accessibilityRole="header" className={cn('mx-8 text-center text-lg font-semibold text-foreground', className)}>
       {children}
     </Text>
   );

@@ -269,4 +269,27 @@ describe('Share', () => {
     await act(async () => undefined);
     expect(share).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the message went to the clipboard instead', 'copied', true],
+    ['the sheet took it', undefined, false],
+  ])('says "Copied!" only when %s', async (_, outcome, toastShown) => {
+    storage.set(storageKey.LAST_REVIEW_DATE, new Date(Date.now() - 60_000).toISOString());
+    share.mockResolvedValueOnce(outcome);
+    renderResultModal().open(sampleResults.number);
+    fireEvent.press(screen.getByTestId('result-share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByText(en['common.copy.complete']) !== null).toBe(toastShown);
+  });
+});
+
+describe('for screen readers', () => {
+  it('is a dialog named by its title', () => {
+    renderResultModal().open({ type: 'number', data: ['4'] });
+    const dialog = screen.getByTestId('result-dialog');
+    const title = screen.getByText(`${en['number.title']} ${en['common.result']}`);
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props['aria-labelledby']).toBe(title.props.nativeID);
+  });
 });

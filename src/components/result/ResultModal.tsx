@@ -57,8 +57,13 @@ export function ResultModal() {
   // Bound to the result shown at the press, whatever the dialog shows by the time the gate lets it through.
   const shareResult = useCallback(async () => {
     if (!result || texts.length === 0) return;
-    await shareMessage({ title: translate('share.title'), message: shareText(title, texts, storeLink, translate) });
-  }, [result, texts, title, translate]);
+    const outcome = await shareMessage({
+      title: translate('share.title'),
+      message: shareText(title, texts, storeLink, translate),
+    });
+    // A browser without a share sheet copies the message instead, and says so.
+    if (outcome === 'copied') show(translate('common.copy.complete'));
+  }, [result, texts, title, translate, show]);
 
   const handleShare = useCallback(() => shareWithReviewGate(shareResult), [shareResult]);
 
@@ -77,6 +82,8 @@ export function ResultModal() {
     />
   );
 }
+
+const TITLE_ID = 'result-dialog-title';
 
 type ResultDialogProps = {
   open: boolean;
@@ -108,10 +115,10 @@ function ResultDialog({
   const { colorScheme } = useTheme();
   const iconColor = themeColors[colorScheme].foreground;
   return (
-    <Dialog open={open} onBackdropClick={onClose} testID="result-dialog">
+    <Dialog open={open} onBackdropClick={onClose} testID="result-dialog" labelledBy={TITLE_ID}>
       <DialogContent onClose={onClose} closeLabel={closeLabel} closeTestID="result-close">
         <DialogHeader>
-          <DialogTitle>{title}</DialogTitle>
+          <DialogTitle nativeID={TITLE_ID}>{title}</DialogTitle>
           <DialogDescription>{description}</DialogDescription>
         </DialogHeader>
         <View testID="result-body" className="w-full" style={{ maxHeight: height * 0.6 }}>

@@ -1,8 +1,9 @@
 // What the dialog does once for every result it is handed: a pulse, the chime,
 // the back-button subscription (only one, however many results follow while it
-// is open) and one history record.
+// is open; in the browser it also takes Escape and the browser's Back) and one
+// history record.
 import { useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { addBackPressListener, type BackPressSubscription } from '@/services/back-press';
 import { reportError } from '@/services/backend';
 import { triggerHapticFeedback } from '@/services/haptics';
 import type { ModalData } from '@/state/modal';
@@ -27,7 +28,7 @@ export function useOpeningSteps(isOpen: boolean, modalData: ModalData | null, ha
   // The channel makes a new pair for every openModal call, so identity tells a
   // new result from a redraw of the same one.
   const handled = useRef<ModalData | null>(null);
-  const subscription = useRef<NativeEventSubscription | null>(null);
+  const subscription = useRef<BackPressSubscription | null>(null);
   const latest = useRef(handlers);
 
   useEffect(() => {
@@ -41,7 +42,7 @@ export function useOpeningSteps(isOpen: boolean, modalData: ModalData | null, ha
     playResultSound();
     if (!subscription.current) {
       attempt(() => {
-        subscription.current = BackHandler.addEventListener('hardwareBackPress', () => latest.current.onBackPress());
+        subscription.current = addBackPressListener(() => latest.current.onBackPress());
       });
     }
     attempt(() => latest.current.addToHistory({ type: modalData.type, data: modalData.data } as ModalData));

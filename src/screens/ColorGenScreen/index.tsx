@@ -2,9 +2,8 @@ import Palette from 'lucide-react-native/icons/palette';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { CustomSlider, GenerateButton, GeneratorCard, RadioGroup, RadioGroupItem, Screen } from '@/components';
+import { CountSlider, GenerateButton, GeneratorCard, RadioGroup, RadioGroupItem, Screen } from '@/components';
 import { useModal } from '@/state/modal';
-import { useThemeColors } from '@/state/theme';
 import { COLOR_FORMATS, COUNT_RANGE, formatColor, generateRandomHex, type ColorFormat } from './color';
 
 const isColorFormat = (value: string): value is ColorFormat => COLOR_FORMATS.some((f) => f.value === value);
@@ -12,7 +11,6 @@ const isColorFormat = (value: string): value is ColorFormat => COLOR_FORMATS.som
 export function ColorGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
-  const colors = useThemeColors();
   const [format, setFormat] = useState<ColorFormat>('hex');
   const [count, setCount] = useState<number>(COUNT_RANGE.min);
 
@@ -40,22 +38,14 @@ export function ColorGenScreen() {
             ))}
           </RadioGroup>
         </View>
-        <View className="gap-1">
-          <Text testID="color-count-label" className="text-sm font-medium text-foreground">
-            {`${t('color.count')}: ${count}`}
-          </Text>
-          <CustomSlider
-            testID="color-count-slider"
-            value={count}
-            onValueChange={setCount}
-            minimumValue={COUNT_RANGE.min}
-            maximumValue={COUNT_RANGE.max}
-            step={1}
-            minimumTrackTintColor={colors.primary}
-            maximumTrackTintColor={colors.secondaryForeground}
-            thumbTintColor={colors.foreground}
-          />
-        </View>
+        <CountSlider
+          testID="color-count"
+          label={`${t('color.count')}: ${count}`}
+          value={count}
+          onValueChange={setCount}
+          minimumValue={COUNT_RANGE.min}
+          maximumValue={COUNT_RANGE.max}
+        />
         <GenerateButton icon={Palette} label={t('color.generate')} onPress={generateColors} />
       </GeneratorCard>
     </Screen>

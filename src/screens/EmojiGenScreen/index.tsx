@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import {
-  CustomSlider,
+  CountSlider,
   GenerateButton,
   GeneratorCard,
   RadioGroup,
@@ -14,7 +14,6 @@ import {
 import { EmojiCategories, type EmojiCategoryId } from '@/data/emoji';
 import type { TranslationKey } from '@/i18n/locales';
 import { useModal } from '@/state/modal';
-import { useThemeColors } from '@/state/theme';
 import { drawEmojis } from './draw';
 
 const categoryLabelKey = (id: EmojiCategoryId) => `emoji.category.${id}` as TranslationKey;
@@ -22,7 +21,6 @@ const categoryLabelKey = (id: EmojiCategoryId) => `emoji.category.${id}` as Tran
 export function EmojiGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
-  const colors = useThemeColors();
   const [category, setCategory] = useState<string>('smileys');
   const [count, setCount] = useState(1);
 
@@ -46,22 +44,14 @@ export function EmojiGenScreen() {
             ))}
           </RadioGroup>
         </View>
-        <View className="gap-1">
-          <Text testID="emoji-count-label" className="text-sm font-medium text-foreground">
-            {`${t('emoji.count')}: ${count}`}
-          </Text>
-          <CustomSlider
-            testID="emoji-count-slider"
-            value={count}
-            onValueChange={setCount}
-            minimumValue={1}
-            maximumValue={10}
-            step={1}
-            minimumTrackTintColor={colors.primary}
-            maximumTrackTintColor={colors.secondaryForeground}
-            thumbTintColor={colors.foreground}
-          />
-        </View>
+        <CountSlider
+          testID="emoji-count"
+          label={`${t('emoji.count')}: ${count}`}
+          value={count}
+          onValueChange={setCount}
+          minimumValue={1}
+          maximumValue={10}
+        />
         <GenerateButton icon={Smile} label={t('emoji.generate')} onPress={generateEmojis} />
       </GeneratorCard>
     </Screen>

@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
-import { Button, CustomSlider, GeneratorCard, Icon, Screen } from '@/components';
+import { Dropdown } from '@/components/LazyDropdown';
+import { Button, CountSlider, GeneratorCard, Icon, Screen } from '@/components';
 import { ImgEffectBlur, ImgEffectDefault, ImgEffectGrayScle } from '@/components/images';
 import { useModal } from '@/state/modal';
 import type { ImageEffect } from '@/state/result-types';
@@ -101,22 +101,14 @@ export function ImageGenScreen() {
           value={effect}
           onChange={setEffect}
         />
-        <View className="gap-1">
-          <Text testID="image-count-label" className="text-sm font-medium text-foreground">
-            {`${t('image.count')}: ${count}`}
-          </Text>
-          <CustomSlider
-            testID="image-count-slider"
-            value={count}
-            onValueChange={setCount}
-            minimumValue={MIN_IMAGES}
-            maximumValue={MAX_IMAGES}
-            step={1}
-            minimumTrackTintColor={colors.primary}
-            maximumTrackTintColor={colors.secondaryForeground}
-            thumbTintColor={colors.foreground}
-          />
-        </View>
+        <CountSlider
+          testID="image-count"
+          label={`${t('image.count')}: ${count}`}
+          value={count}
+          onValueChange={setCount}
+          minimumValue={MIN_IMAGES}
+          maximumValue={MAX_IMAGES}
+        />
         <Button
           size="lg"
           testID="generate-button"

@@ -9,7 +9,7 @@ import {
   CardDescription,
   CardHeader,
   CardTitle,
-  CustomSlider,
+  CountSlider,
   GenerateButton,
   Screen,
   Switch,
@@ -17,7 +17,6 @@ import {
 } from '@/components';
 import { cn, getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
 import { useModal } from '@/state/modal';
-import { useThemeColors } from '@/state/theme';
 import { MAX_SETS, MIN_SETS, drawLottoSets } from './draw';
 import { getPreviousWinningNumbersByToday, type LottoDraw } from './past-draws';
 
@@ -104,25 +103,16 @@ type GenerateTabProps = {
 };
 
 function GenerateTab({ count, onCountChange, noConsecutive, onNoConsecutiveChange, onGenerate }: GenerateTabProps) {
-  const colors = useThemeColors();
   return (
     <View className="gap-4 pt-2">
-      <View className="gap-1">
-        <Text testID="lotto-count-label" className="text-sm font-medium text-foreground">
-          {`${texts.setCount}${count}`}
-        </Text>
-        <CustomSlider
-          testID="lotto-count-slider"
-          value={count}
-          onValueChange={onCountChange}
-          minimumValue={MIN_SETS}
-          maximumValue={MAX_SETS}
-          step={1}
-          minimumTrackTintColor={colors.primary}
-          maximumTrackTintColor={colors.secondaryForeground}
-          thumbTintColor={colors.foreground}
-        />
-      </View>
+      <CountSlider
+        testID="lotto-count"
+        label={`${texts.setCount}${count}`}
+        value={count}
+        onValueChange={onCountChange}
+        minimumValue={MIN_SETS}
+        maximumValue={MAX_SETS}
+      />
       <View className="flex-row items-center gap-2">
         <Switch testID="lotto-no-consecutive" checked={noConsecutive} onCheckedChange={onNoConsecutiveChange} />
         <Pressable onPress={() => onNoConsecutiveChange(!noConsecutive)}>

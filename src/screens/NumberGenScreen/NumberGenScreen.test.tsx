@@ -14,7 +14,11 @@ function renderScreen() {
     </ModalContext.Provider>,
   );
   const field = (side: 'min' | 'max') => screen.getByTestId(`number-${side}`);
-  const type = (side: 'min' | 'max', text: string) => fireEvent.changeText(field(side), text);
+  /** Types the text and leaves the field, as a person does: the maximum is checked when its edit ends. */
+  const type = (side: 'min' | 'max', text: string) => {
+    fireEvent.changeText(field(side), text);
+    fireEvent(field(side), 'blur');
+  };
   const shown = () => [field('min').props.value, field('max').props.value];
   return { openModal, type, shown, field };
 }
@@ -75,5 +79,61 @@ describe('NumberGenScreen', () => {
     type('max', '9999999999');
     fireEvent.press(screen.getByTestId('generate-button'));
     expect(openModal).toHaveBeenCalledWith('number', ['9999999999']);
+  });
+
+  describe('while the maximum is being typed', () => {
+    it.each<[string, string[], string]>([
+      ['10 over minimum 1: the "1" is not refused on the way', ['1', '10'], '10'],
+      ['700 over minimum 500', ['7', '70', '700'], '700'],
+      ['0 over minimum 1: held while typing, refused on leaving', ['0'], '100'],
+    ])('%s', (_, keystrokes, left) => {
+      const { type, field } = renderScreen();
+      if (keystrokes[0] === '7') type('min', '500');
+      for (const text of keystrokes) {
+        fireEvent.changeText(field('max'), text);
+        expect(field('max').props.value).toBe(text);
+      }
+      fireEvent(field('max'), 'blur');
+      expect(field('max').props.value).toBe(left);
+    });
+
+    it('strips everything but digits at once', () => {
+      const { field } = renderScreen();
+      fireEvent.changeText(field('max'), '4x2');
+      expect(field('max').props.value).toBe('42');
+    });
+
+    it('ends the edit on submit', () => {
+      const { field } = renderScreen();
+      fireEvent.changeText(field('max'), '1');
+      fireEvent(field('max'), 'submitEditing');
+      expect(field('max').props.value).toBe('100');
+    });
+
+    it('a press of the generate button ends the edit and draws from the range typed', () => {
+      jest.spyOn(Math, 'random').mockReturnValue(0.9999999);
+      const { field, openModal } = renderScreen();
+      fireEvent.changeText(field('max'), '10');
+      fireEvent.press(screen.getByTestId('generate-button'));
+      expect(openModal).toHaveBeenCalledWith('number', ['10']);
+      expect(field('max').props.value).toBe('10');
+    });
+
+    it('a press with a refused maximum draws from the stored range', () => {
+      jest.spyOn(Math, 'random').mockReturnValue(0.9999999);
+      const { field, openModal } = renderScreen();
+      fireEvent.changeText(field('max'), '1');
+      fireEvent.press(screen.getByTestId('generate-button'));
+      expect(openModal).toHaveBeenCalledWith('number', ['100']);
+      expect(field('max').props.value).toBe('100');
+    });
+  });
+
+  it('names each field and the slider by their visible labels', () => {
+    renderScreen();
+    expect(screen.getByLabelText(en['number.min']).props.testID).toBe('number-min');
+    expect(screen.getByLabelText(en['number.max']).props.testID).toBe('number-max');
+    expect(screen.getByTestId('number-min').props['aria-labelledby']).toBe('number-min-label');
+    expect(screen.getByTestId('number-count-slider').props['aria-labelledby']).toBe('number-count-label');
   });
 });

@@ -1,4 +1,4 @@
-import { drawNumbers, editMaximum, editMinimum, readDigits, type Bounds } from './draw';
+import { drawNumbers, editMaximum, editMinimum, maximumDraft, readDigits, type Bounds } from './draw';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -23,6 +23,21 @@ describe('readDigits', () => {
     ['99999999999999', 9_999_999_999], // never more than ten digits, however the text arrived
   ])('"%s" reads %d', (text, value) => {
     expect(readDigits(text)).toBe(value);
+  });
+});
+
+describe('maximumDraft', () => {
+  it.each([
+    ['1', '1'],
+    ['10', '10'],
+    ['0', '0'],
+    ['007', '007'], // as typed; the leading zeros go when the edit ends
+    ['4x2', '42'],
+    ['-1,5', '15'],
+    ['', ''],
+    ['99999999999999', '9999999999'],
+  ])('"%s" is held as "%s"', (text, draft) => {
+    expect(maximumDraft(text)).toBe(draft);
   });
 });
 

@@ -23,7 +23,20 @@ export function editMinimum(bounds: Bounds, text: string): Bounds {
   return { minimum, maximum: Math.max(bounds.maximum, minimum) };
 }
 
-/** The maximum only ever takes a value above the minimum; anything else is refused. */
+/**
+ * What the maximum field holds while it is being typed in: the digits typed,
+ * nothing else. The refusal waits for the edit to end (see `editMaximum`), so
+ * typing "10" over a maximum with minimum 1 does not stop at a refused "1".
+ */
+export function maximumDraft(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, MAX_DIGITS);
+}
+
+/**
+ * The maximum only ever takes a value above the minimum; anything else is
+ * refused. Applied when an edit of the maximum ends (the field is left or
+ * submitted, or the generate button is pressed).
+ */
 export function editMaximum(bounds: Bounds, text: string): Bounds {
   const value = readDigits(text);
   return value > bounds.minimum ? { ...bounds, maximum: value } : bounds;

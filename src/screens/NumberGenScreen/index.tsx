@@ -17,25 +17,42 @@ import {
   drawNumbers,
   editMaximum,
   editMinimum,
+  maximumDraft,
   type Bounds,
 } from "./draw";
 
 type BoundFieldProps = {
   testID: string;
   label: string;
-  value: number;
+  text: string;
   onChangeText: (text: string) => void;
+  /** The edit has ended: the field was left or submitted. */
+  onEndEdit?: () => void;
 };
 
 /** One labelled bound: digits only, at most ten of them. */
-function BoundField({ testID, label, value, onChangeText }: BoundFieldProps) {
+function BoundField({
+  testID,
+  label,
+  text,
+  onChangeText,
+  onEndEdit,
+}: BoundFieldProps) {
+  const labelID = `${testID}-label`;
   return (
     <View className="flex-1 gap-2">
-      <Text className="text-sm font-medium text-foreground">{label}</Text>
+      <Text nativeID={labelID} className="text-sm font-medium text-foreground">
+        {label}
+      </Text>
       <Input
         testID={testID}
-        value={String(value)}
+        // Named by the label above it, for screen readers and the browser alike.
+        aria-labelledby={labelID}
+        accessibilityLabel={label}
+        value={text}
         onChangeText={onChangeText}
+        onBlur={onEndEdit}
+        onSubmitEditing={onEndEdit}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={MAX_DIGITS}
@@ -50,9 +67,13 @@ export function NumberGenScreen() {
   const { openModal } = useModal();
   const colors = useThemeColors();
   const [bounds, setBounds] = useState<Bounds>(INITIAL_BOUNDS);
+  // The maximum as typed, while an edit of it is under way; null otherwise.
+  // Checking it against the minimum at every keystroke would refuse the "1"
+  // of "10" and leave the user with 1000, so the check waits for the edit to end.
+  const [maxDraft, setMaxDraft] = useState<string | null>(null);
   const [count, setCount] = useState(1);
-  // Every edit redraws, even a refused one, so each field shows its bound again
-  // rather than what was typed.
+  // Every edit of the minimum redraws, so the field shows its bound again
+  // rather than what was typed (stripped characters and leading zeros vanish).
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const onMinimumChange = useCallback((text: string) => {
@@ -61,14 +82,23 @@ export function NumberGenScreen() {
   }, []);
 
   const onMaximumChange = useCallback((text: string) => {
-    setBounds((current) => editMaximum(current, text));
-    redraw();
+    setMaxDraft(maximumDraft(text));
   }, []);
+
+  /** Ends an edit of the maximum: takes the typed value, or shows the stored one again. */
+  const commitMaximum = useCallback((): Bounds => {
+    const next = maxDraft === null ? bounds : editMaximum(bounds, maxDraft);
+    if (next !== bounds) setBounds(next);
+    if (maxDraft !== null) setMaxDraft(null);
+    return next;
+  }, [bounds, maxDraft]);
 
   const generateRandomNumber = useCallback(() => {
     Keyboard.dismiss();
-    openModal("number", drawNumbers(bounds.minimum, bounds.maximum, count));
-  }, [bounds, count, openModal]);
+    // A press while the maximum is still being typed ends that edit first.
+    const { minimum, maximum } = commitMaximum();
+    openModal("number", drawNumbers(minimum, maximum, count));
+  }, [commitMaximum, count, openModal]);
 
   return (
     <Screen>
@@ -80,25 +110,29 @@ export function NumberGenScreen() {
           <BoundField
             testID="number-min"
             label={t("number.min")}
-            value={bounds.minimum}
+            text={String(bounds.minimum)}
             onChangeText={onMinimumChange}
           />
           <BoundField
             testID="number-max"
             label={t("number.max")}
-            value={bounds.maximum}
+            text={maxDraft ?? String(bounds.maximum)}
             onChangeText={onMaximumChange}
+            onEndEdit={commitMaximum}
           />
         </View>
         <View className="gap-1">
           <Text
             testID="number-count-label"
+            nativeID="number-count-label"
             className="text-sm font-medium text-foreground"
           >
             {`${t("number.quantity")} ${count}`}
           </Text>
           <CustomSlider
             testID="number-count-slider"
+            aria-labelledby="number-count-label"
+            accessibilityLabel={t("number.quantity")}
             value={count}
             onValueChange={setCount}
             minimumValue={1}

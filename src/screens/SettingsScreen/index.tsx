@@ -18,6 +18,7 @@ import { shareMessage } from '@/services/share';
 import { checkStoreVersion, openStoreAddress } from '@/services/store-check';
 import { currentAppVersion } from '@/services/store-platform';
 import { useThemeColors } from '@/state/theme';
+import { useToast } from '@/state/toast';
 import { BackButton, HeaderTitle } from '@/components/StackHeaderParts';
 import { appShareContent } from './share-app';
 
@@ -45,11 +46,15 @@ function SettingRow({ testID, icon: RowIcon, label, right, onPress }: RowProps) 
 export function SettingsScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
+  const { show } = useToast();
   const colors = useThemeColors();
   const foreground = colors.foreground;
   const version = currentAppVersion() ?? '';
 
-  const shareResult = useCallback(() => shareMessage(appShareContent(t)), [t]);
+  const shareResult = useCallback(async () => {
+    // A browser without a share sheet copies the message instead, and says so.
+    if ((await shareMessage(appShareContent(t))) === 'copied') show(t('common.copy.complete'));
+  }, [t, show]);
 
   const handleShare = useCallback(() => {
     void shareWithReviewGate(shareResult);

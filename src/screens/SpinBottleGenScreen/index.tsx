@@ -2,12 +2,11 @@ import BottleWine from 'lucide-react-native/icons/bottle-wine';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { CustomSlider, GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
+import { CountSlider, GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
 import { ImgbeerBottle } from '@/components/images';
 import { useModal } from '@/state/modal';
-import { useThemeColors } from '@/state/theme';
 import { BottleDisc } from './BottleDisc';
 import { DISC_SIZE, MAX_PLAYERS, MIN_PLAYERS, SPIN_MS, bottleIndex, playerLabels, spinTotal } from './draw';
 
@@ -15,7 +14,6 @@ const BOTTLE_SIZE = 128;
 
 export function SpinBottleGenScreen() {
   const { t } = useTranslation();
-  const colors = useThemeColors();
   const { openModal } = useModal();
   const [playerCount, setPlayerCount] = useState(MIN_PLAYERS);
   const [selectedPlayer, setSelectedPlayer] = useState<string | null>(null);
@@ -49,22 +47,14 @@ export function SpinBottleGenScreen() {
   return (
     <Screen>
       <GeneratorCard titleKey="spinbottle.title" descriptionKey="spinbottle.description">
-        <View className="gap-1">
-          <Text testID="bottle-count-label" className="text-sm font-medium text-foreground">
-            {`${t('spinbottle.length')}: ${playerCount}`}
-          </Text>
-          <CustomSlider
-            testID="bottle-count-slider"
-            value={playerCount}
-            onValueChange={setPlayerCount}
-            minimumValue={MIN_PLAYERS}
-            maximumValue={MAX_PLAYERS}
-            step={1}
-            minimumTrackTintColor={colors.primary}
-            maximumTrackTintColor={colors.secondaryForeground}
-            thumbTintColor={colors.foreground}
-          />
-        </View>
+        <CountSlider
+          testID="bottle-count"
+          label={`${t('spinbottle.length')}: ${playerCount}`}
+          value={playerCount}
+          onValueChange={setPlayerCount}
+          minimumValue={MIN_PLAYERS}
+          maximumValue={MAX_PLAYERS}
+        />
         <View style={styles.wheel}>
           <BottleDisc players={players} highlighted={spinning ? null : selectedPlayer} />
           <Animated.View testID="bottle" style={[styles.bottle, bottleStyle]}>

@@ -2,7 +2,7 @@ import Users from 'lucide-react-native/icons/users';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { Button, CustomSlider, GenerateButton, GeneratorCard, Icon, Input, Screen } from '@/components';
+import { Button, CountSlider, GenerateButton, GeneratorCard, Icon, Input, Screen } from '@/components';
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
@@ -115,22 +115,14 @@ export function TeamGenScreen() {
             )}
           </View>
         </View>
-        <View className="gap-1">
-          <Text testID="team-count-label" className="text-sm font-medium text-foreground">
-            {`${t('team.count')}: ${teamCount}`}
-          </Text>
-          <CustomSlider
-            testID="team-count-slider"
-            value={teamCount}
-            onValueChange={setTeamCount}
-            minimumValue={1}
-            maximumValue={Math.min(MAX_TEAMS, members.length)}
-            step={1}
-            minimumTrackTintColor={colors.primary}
-            maximumTrackTintColor={colors.secondaryForeground}
-            thumbTintColor={colors.foreground}
-          />
-        </View>
+        <CountSlider
+          testID="team-count"
+          label={`${t('team.count')}: ${teamCount}`}
+          value={teamCount}
+          onValueChange={setTeamCount}
+          minimumValue={1}
+          maximumValue={Math.min(MAX_TEAMS, members.length)}
+        />
         <GenerateButton icon={Users} label={t('team.generate')} onPress={generateTeams} />
       </GeneratorCard>
     </Screen>

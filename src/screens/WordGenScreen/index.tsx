@@ -3,8 +3,8 @@ import TypeIcon from 'lucide-react-native/icons/type';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
-import { Checkbox, CustomSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
+import { Dropdown } from '@/components/LazyDropdown';
+import { Checkbox, CountSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
 import { wordTypeNames, wordTypes, type LanguageCode, type WordType } from '@/data/languages';
 import { useCurrentLanguage } from '@/i18n';
 import { useModal } from '@/state/modal';
@@ -87,22 +87,14 @@ export function WordGenScreen() {
             </View>
           ))}
         </View>
-        <View className="gap-1">
-          <Text testID="word-count-label" className="text-sm font-medium text-foreground">
-            {`${t('word.count')}: ${count}`}
-          </Text>
-          <CustomSlider
-            testID="word-count-slider"
-            value={count}
-            onValueChange={setCount}
-            minimumValue={1}
-            maximumValue={20}
-            step={1}
-            minimumTrackTintColor={colors.primary}
-            maximumTrackTintColor={colors.secondaryForeground}
-            thumbTintColor={colors.foreground}
-          />
-        </View>
+        <CountSlider
+          testID="word-count"
+          label={`${t('word.count')}: ${count}`}
+          value={count}
+          onValueChange={setCount}
+          minimumValue={1}
+          maximumValue={20}
+        />
         <GenerateButton icon={TypeIcon} label={t('word.generate')} onPress={generateWords} />
       </GeneratorCard>
     </Screen>

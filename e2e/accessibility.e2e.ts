@@ -1,0 +1,101 @@
+// The accessibility engine (axe-core) over every screen a person can reach, in
+// both colour schemes, and over the open result dialog: no critical or serious
+// finding may remain, apart from the palette's own colour pairs (support/axe.ts).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { en } from '../src/i18n/locales/en';
+import { ko } from '../src/i18n/locales/ko';
+import { generatorPath, stackPaths } from '../src/navigation/paths';
+import { axeFindings, describeFindings } from './support/axe';
+import { startApp, type AppSession } from './support/browser';
+
+type Key = keyof typeof en;
+
+/**
+ * The generator table as the app reads it (route and drawer title, in drawer
+ * order), so a generator screen that lands later is checked here too.
+ */
+function generatorTable(): { route: string; titleKey: Key }[] {
+  const source = readFileSync(join(__dirname, '..', 'src', 'screens', 'generators.ts'), 'utf8');
+  // Read as text: the table's module also fetches screens, which Node cannot run.
+  const rows = [...source.matchAll(/route:\s*["'](\w+)["'],\s*titleKey:\s*["']([\w.]+)["']/g)];
+  return rows.map(([, route, titleKey]) => ({ route, titleKey: titleKey as Key }));
+}
+
+const generators = generatorTable();
+const schemes = ['light', 'dark'] as const;
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+/** The elements with this test id on the screen in front (screens below stay in the page). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Opens an address in a fresh profile and waits until its screen is drawn and settled. */
+async function openAt(path: string, storage: Record<string, string>): Promise<Page> {
+  const page = await app.newPage({ storage });
+  await page.goto(`${app.url}/${path}`);
+  // The screen is drawn behind the splash first; the splash then lets go.
+  await shown(page, 'screen-frame').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
+async function expectNoFindings(page: Page, scope?: string): Promise<void> {
+  expect(describeFindings(await axeFindings(page, scope))).toEqual([]);
+}
+
+it('reads the whole generator table', () => {
+  expect(generators.map((g) => g.route)).toContain('NumberGenScreen');
+  expect(generators).toHaveLength(15);
+});
+
+describe.each(schemes)('%s scheme', (theme) => {
+  // The lotto screen is listed only in Korean.
+  it.each(generators)('$route', async ({ route, titleKey }) => {
+    const lang = route === 'LottoGenScreen' ? 'ko' : 'en';
+    const page = await openAt(generatorPath(route), { theme, lang });
+    // The address opened that very screen (its drawer title is the page title).
+    await expect(page.title()).resolves.toBe((lang === 'ko' ? ko : en)[titleKey]);
+    await expectNoFindings(page);
+  });
+
+  it.each(Object.entries(stackPaths))('%s screen', async (_route, path) => {
+    const page = await openAt(path, { theme, lang: 'en' });
+    await expectNoFindings(page);
+  });
+
+  it('the history screen with a record in it', async () => {
+    const record = { type: 'number', data: ['7', '42'], id: 'history_1700000000000_abc', timestamp: 1700000000000 };
+    const page = await openAt(stackPaths.History, { theme, lang: 'en', generator_history: JSON.stringify([record]) });
+    await page.getByTestId('history-item').first().waitFor();
+    await expectNoFindings(page);
+  });
+
+  it('a generator screen with a background picture behind it', async () => {
+    const page = await openAt(generatorPath('NumberGenScreen'), { theme, lang: 'en', backgroundType: 'theme2' });
+    await shown(page, 'screen-background').waitFor();
+    await expectNoFindings(page);
+  });
+
+  it('the open result dialog', async () => {
+    const page = await openAt(generatorPath('NumberGenScreen'), { theme, lang: 'en' });
+    await shown(page, 'generate-button').click();
+    await page.getByTestId('result-dialog').waitFor({ state: 'visible' });
+    await expectNoFindings(page, '[data-testid="result-dialog"]');
+  });
+
+  it('the open background menu', async () => {
+    const page = await openAt(generatorPath('NumberGenScreen'), { theme, lang: 'en' });
+    await shown(page, 'background-button').click();
+    await page.getByTestId('dropdown-list').waitFor({ state: 'visible' });
+    await expectNoFindings(page, '[data-testid="dropdown-list"]');
+  });
+});

@@ -4,6 +4,7 @@ import { linking } from '@/navigation/linking';
 import type { AppParamList } from '@/navigation/types';
 import { setBackPressFallback } from '@/services/back-press';
 import { getBackend } from '@/services/backend';
+import { ThemeTransitionCanvas } from '@/components/ThemeTransitionCanvas';
 import { AppProviders } from '@/state/AppProviders';
 import { useNavigationTheme } from '@/state/theme';
 import { App } from './App';
@@ -35,7 +36,7 @@ export function Root() {
         onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
         onStateChange={() => void tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
       >
-        <AppProviders>
+        <AppProviders revealCanvas={ThemeTransitionCanvas}>
           <App />
         </AppProviders>
       </NavigationContainer>

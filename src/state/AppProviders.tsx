@@ -9,6 +9,7 @@ import { AuthStatusProvider } from './auth-status';
 import { HistoryProvider } from './history';
 import { ModalProvider } from './modal';
 import { ThemeProvider } from './theme';
+import type { RevealCanvas } from './theme-reveal.shared';
 import { TOAST_HOST, ToastProvider } from './toast';
 
 /** The overlay provider's default host (menus, alerts), placed here by hand to keep it below the toasts. */
@@ -18,11 +19,13 @@ export type AppProvidersProps = {
   children: ReactNode;
   /** Safe-area metrics; the device's own when not given. */
   metrics?: Metrics | null;
+  /** The theme reveal's drawing, where the platform needs one. */
+  revealCanvas?: RevealCanvas;
 };
 
-export function AppProviders({ children, metrics = initialWindowMetrics }: AppProvidersProps) {
+export function AppProviders({ children, metrics = initialWindowMetrics, revealCanvas }: AppProvidersProps) {
   return (
-    <ThemeProvider>
+    <ThemeProvider revealCanvas={revealCanvas}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={metrics}>
           {/* Outside the overlay provider: its toast view comes after every overlay host. */}

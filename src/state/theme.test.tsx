@@ -4,7 +4,8 @@ import { join } from 'path';
 import type { ReactNode } from 'react';
 import { Appearance } from 'react-native';
 import { colorScheme as stylingScheme } from 'nativewind';
-import { clampToWindow, revealRadius } from '@/components/ThemeTransitionCanvas.shared';
+import { ThemeTransitionCanvas } from '@/components/ThemeTransitionCanvas';
+import { clampToWindow, revealRadius } from './theme-reveal.shared';
 import { storage, storageKey } from '@/services/storage';
 import { themeColors, type ColorRole } from '@/services/theme-colors';
 import { ThemeProvider, navigationThemes, useNavigationTheme, useTheme, type ThemeContextValue } from '@/state/theme';
@@ -33,8 +34,13 @@ const H = 844;
 
 let channel: { current: ThemeContextValue };
 
+// As the app mounts it: with the kit's reveal canvas.
+function Provider({ children }: { children: ReactNode }) {
+  return <ThemeProvider revealCanvas={ThemeTransitionCanvas}>{children}</ThemeProvider>;
+}
+
 function renderTheme() {
-  channel = renderHook(() => useTheme(), { wrapper: ThemeProvider }).result;
+  channel = renderHook(() => useTheme(), { wrapper: Provider }).result;
 }
 
 const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -14,8 +14,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Appearance, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { clampToWindow, FRAME_WAIT_MS } from '@/components/ThemeTransitionCanvas.shared';
-import { useThemeReveal } from '@/components/ThemeTransitionCanvas';
+import { useThemeReveal } from './theme-reveal';
+import { clampToWindow, FRAME_WAIT_MS, type RevealCanvas } from './theme-reveal.shared';
 import { storage, storageKey } from '@/services/storage';
 import { themeColors, type ColorScheme } from '@/services/theme-colors';
 import { cn, wait } from '@/services/utils';
@@ -114,7 +114,8 @@ function setStylingScheme(scheme: ColorScheme): void {
   }
 }
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
+/** `revealCanvas` draws the reveal where the platform needs a canvas for it (the app hands in the kit's). */
+export function ThemeProvider({ children, revealCanvas: RevealCanvasView }: { children: ReactNode; revealCanvas?: RevealCanvas }) {
   const [scheme, setScheme] = useState<ColorScheme>(readInitialScheme);
   const [backgroundType, setBackgroundType] = useState<BackgroundType>(readInitialBackground);
   const [active, setActive] = useState(false);
@@ -126,7 +127,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const schemeRef = useRef(scheme);
   const busy = useRef(false);
 
-  const { run: runReveal, reset: resetReveal, overlay } = useThemeReveal(rootRef, size);
+  const { run: runReveal, reset: resetReveal, canvas } = useThemeReveal(rootRef, size);
 
   useLayoutEffect(() => {
     setStylingScheme(schemeRef.current);
@@ -188,7 +189,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
         <View ref={rootRef} testID="theme-root" collapsable={false} className={cn('flex-1', scheme === 'dark' && 'dark')}>
           {children}
         </View>
-        {overlay}
+        {canvas && RevealCanvasView ? <RevealCanvasView {...canvas} /> : null}
       </View>
     </ThemeContext.Provider>
   );

@@ -1,25 +1,11 @@
-import Dice5 from "lucide-react-native/icons/dice-5";
-import { useCallback, useReducer, useState } from "react";
-import { useTranslation } from "react-i18next";
-import { Keyboard, Text, View } from "react-native";
-import {
-  CustomSlider,
-  GenerateButton,
-  GeneratorCard,
-  Input,
-  Screen,
-} from "@/components";
-import { useModal } from "@/state/modal";
-import { useThemeColors } from "@/state/theme";
-import {
-  MAX_DIGITS,
-  INITIAL_BOUNDS,
-  drawNumbers,
-  editMaximum,
-  editMinimum,
-  maximumDraft,
-  type Bounds,
-} from "./draw";
+import Dice5 from 'lucide-react-native/icons/dice-5';
+import { useCallback, useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Text, View } from 'react-native';
+import { CustomSlider, GenerateButton, GeneratorCard, Input, Screen } from '@/components';
+import { useModal } from '@/state/modal';
+import { useThemeColors } from '@/state/theme';
+import { MAX_DIGITS, INITIAL_BOUNDS, drawNumbers, editMaximum, editMinimum, maximumDraft, type Bounds } from './draw';
 
 type BoundFieldProps = {
   testID: string;
@@ -31,13 +17,7 @@ type BoundFieldProps = {
 };
 
 /** One labelled bound: digits only, at most ten of them. */
-function BoundField({
-  testID,
-  label,
-  text,
-  onChangeText,
-  onEndEdit,
-}: BoundFieldProps) {
+function BoundField({ testID, label, text, onChangeText, onEndEdit }: BoundFieldProps) {
   const labelID = `${testID}-label`;
   return (
     <View className="flex-1 gap-2">
@@ -97,25 +77,22 @@ export function NumberGenScreen() {
     Keyboard.dismiss();
     // A press while the maximum is still being typed ends that edit first.
     const { minimum, maximum } = commitMaximum();
-    openModal("number", drawNumbers(minimum, maximum, count));
+    openModal('number', drawNumbers(minimum, maximum, count));
   }, [commitMaximum, count, openModal]);
 
   return (
     <Screen>
-      <GeneratorCard
-        titleKey="number.title"
-        descriptionKey="number.description"
-      >
+      <GeneratorCard titleKey="number.title" descriptionKey="number.description">
         <View className="flex-row gap-4">
           <BoundField
             testID="number-min"
-            label={t("number.min")}
+            label={t('number.min')}
             text={String(bounds.minimum)}
             onChangeText={onMinimumChange}
           />
           <BoundField
             testID="number-max"
-            label={t("number.max")}
+            label={t('number.max')}
             text={maxDraft ?? String(bounds.maximum)}
             onChangeText={onMaximumChange}
             onEndEdit={commitMaximum}
@@ -127,12 +104,12 @@ export function NumberGenScreen() {
             nativeID="number-count-label"
             className="text-sm font-medium text-foreground"
           >
-            {`${t("number.quantity")} ${count}`}
+            {`${t('number.quantity')} ${count}`}
           </Text>
           <CustomSlider
             testID="number-count-slider"
             aria-labelledby="number-count-label"
-            accessibilityLabel={t("number.quantity")}
+            accessibilityLabel={t('number.quantity')}
             value={count}
             onValueChange={setCount}
             minimumValue={1}
@@ -143,11 +120,7 @@ export function NumberGenScreen() {
             thumbTintColor={colors.foreground}
           />
         </View>
-        <GenerateButton
-          icon={Dice5}
-          label={t("number.generate")}
-          onPress={generateRandomNumber}
-        />
+        <GenerateButton icon={Dice5} label={t('number.generate')} onPress={generateRandomNumber} />
       </GeneratorCard>
     </Screen>
   );

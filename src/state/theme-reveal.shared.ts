@@ -1,14 +1,20 @@
-// What every platform's theme reveal shares: the geometry and the surface
-// that ThemeProvider drives.
-import type { ReactNode, RefObject } from 'react';
+// What every platform's theme reveal shares: the geometry, the timing and the
+// surface that ThemeProvider drives. The drawing itself (where a platform needs
+// one) is a component of the kit, handed to the provider by the app.
+import type { ComponentType, RefObject } from 'react';
 import type { View } from 'react-native';
+import type { SkImage } from '@shopify/react-native-skia';
+import type { SharedValue } from 'react-native-reanimated';
 
 export type Point = { x: number; y: number };
 export type WindowSize = { width: number; height: number };
 
 /** The touch point pulled inside the window (edges included). */
 export function clampToWindow(x: number, y: number, { width, height }: WindowSize): Point {
-  return { x: Math.max(0, Math.min(x, width)), y: Math.max(0, Math.min(y, height)) };
+  return {
+    x: Math.max(0, Math.min(x, width)),
+    y: Math.max(0, Math.min(y, height)),
+  };
 }
 
 /** Radius that reaches the window corner farthest from (x, y), so the grown circle covers everything. */
@@ -35,8 +41,22 @@ export type ThemeReveal = {
   run: (point: Point, size: WindowSize, apply: () => void) => Promise<void>;
   /** Drops whatever the reveal still holds (snapshots, running effects). */
   reset: () => void;
-  /** Drawn after the root view, above everything the app shows; null where the platform draws the reveal itself. */
-  overlay: ReactNode;
+  /** What the reveal canvas draws, above everything the app shows; null where the platform draws the reveal itself. */
+  canvas: RevealCanvasProps | null;
 };
+
+export type RevealCircle = Point & { R: number };
+
+/** The two still pictures of the app and the growing circle through which the new one shows. */
+export type RevealCanvasProps = {
+  overlay1: SkImage | null;
+  overlay2: SkImage | null;
+  circle: SharedValue<RevealCircle>;
+  r: SharedValue<number>;
+  width: number;
+  height: number;
+};
+
+export type RevealCanvas = ComponentType<RevealCanvasProps>;
 
 export type UseThemeReveal = (rootRef: RefObject<View | null>, size: WindowSize) => ThemeReveal;

@@ -123,6 +123,8 @@ describe('FoodGenScreen', () => {
   });
 
   it('ignores presses while loading and cooling, even two in one moment', async () => {
+    // A key with a dish at or above it, so one press makes exactly one query.
+    jest.spyOn(Math, 'random').mockReturnValue(0.3);
     const { openModal, press, pressTwiceAtOnce } = renderScreen();
     pressTwiceAtOnce();
     await elapse(1000);

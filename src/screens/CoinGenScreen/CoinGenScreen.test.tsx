@@ -28,9 +28,12 @@ function renderScreen() {
     </NavigationContext.Provider>,
   );
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+  // The stepper's minus and plus are kept from assistive technology on purpose (the
+  // slider does their job there); a finger still reaches them, so this query looks past that.
+  const pressStep = (id: string) => fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
   const flip = () => press('generate-button');
   const blur = () => act(() => listeners.get('blur')?.());
-  return { openModal, press, flip, blur };
+  return { openModal, press, pressStep, flip, blur };
 }
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -69,10 +72,10 @@ describe('CoinGenScreen', () => {
   });
 
   it('tosses as many coins as were set at the press, with counts that add up to them', () => {
-    const { press, flip, openModal } = renderScreen();
-    for (let i = 0; i < 6; i += 1) press('coin-count-plus');
+    const { pressStep, flip, openModal } = renderScreen();
+    for (let i = 0; i < 6; i += 1) pressStep('coin-count-plus');
     flip();
-    press('coin-count-plus');
+    pressStep('coin-count-plus');
     elapse(900);
     const [[, first]] = openModal.mock.calls;
     expect(first.results).toHaveLength(7);
@@ -105,13 +108,13 @@ describe('CoinGenScreen', () => {
   });
 
   it('holds the count between 1 and 10 at the minus and plus buttons', () => {
-    const { press } = renderScreen();
+    const { pressStep } = renderScreen();
     const label = () => screen.getByTestId('coin-count-label');
-    press('coin-count-minus');
+    pressStep('coin-count-minus');
     expect(label()).toHaveTextContent(countLabel(1));
-    for (let i = 0; i < 12; i += 1) press('coin-count-plus');
+    for (let i = 0; i < 12; i += 1) pressStep('coin-count-plus');
     expect(label()).toHaveTextContent(countLabel(10));
-    press('coin-count-minus');
+    pressStep('coin-count-minus');
     expect(label()).toHaveTextContent(countLabel(9));
   });
 });

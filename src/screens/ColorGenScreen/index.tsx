@@ -32,7 +32,7 @@ export function ColorGenScreen() {
             {COLOR_FORMATS.map(({ value, label }) => (
               // The label selects too, so the whole item is a target.
               <Pressable key={value} onPress={() => setFormat(value)} className="flex-row items-center gap-2">
-                <RadioGroupItem value={value} testID={`color-format-${value}`} />
+                <RadioGroupItem value={value} testID={`color-format-${value}`} accessibilityLabel={label} />
                 <Text className="text-sm text-foreground">{label}</Text>
               </Pressable>
             ))}

@@ -36,10 +36,13 @@ function renderScreen() {
   );
   const view = renderWithProviders(ui);
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+  // The stepper's minus and plus are kept from assistive technology on purpose (the
+  // slider does their job there); a finger still reaches them, so this query looks past that.
+  const pressStep = (id: string) => fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
   const roll = () => press('generate-button');
   const chooseType = (type: string) =>
     fireEvent(screen.getByTestId('dice-type'), 'change', { value: type, label: '', testID: '' });
-  return { openModal, blur, press, roll, chooseType, unmount: view.unmount };
+  return { openModal, blur, press, pressStep, roll, chooseType, unmount: view.unmount };
 }
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -95,10 +98,10 @@ describe('DiceGenScreen', () => {
 
   it('rolls what was set at the press; changes made meanwhile wait for the next roll', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
-    const { roll, press, chooseType, openModal } = renderScreen();
+    const { roll, pressStep, chooseType, openModal } = renderScreen();
     roll();
     chooseType('d20');
-    press('dice-count-plus');
+    pressStep('dice-count-plus');
     elapse(900);
     expect(openModal).toHaveBeenLastCalledWith('dice', { sum: 12, values: ['6', '6'] });
     expect(screen.getByTestId('dice-animated-label')).toHaveTextContent('20');
@@ -144,13 +147,13 @@ describe('DiceGenScreen', () => {
   });
 
   it('holds the count between 1 and 10 at the minus and plus buttons', () => {
-    const { press } = renderScreen();
+    const { pressStep } = renderScreen();
     const label = () => screen.getByTestId('dice-count-label');
-    press('dice-count-minus');
+    pressStep('dice-count-minus');
     expect(label()).toHaveTextContent(`${en['dice.count']}: 1`);
-    press('dice-count-minus');
+    pressStep('dice-count-minus');
     expect(label()).toHaveTextContent(`${en['dice.count']}: 1`);
-    for (let i = 0; i < 12; i += 1) press('dice-count-plus');
+    for (let i = 0; i < 12; i += 1) pressStep('dice-count-plus');
     expect(label()).toHaveTextContent(`${en['dice.count']}: 10`);
   });
 
@@ -168,8 +171,8 @@ describe('DiceGenScreen', () => {
 
   it('rolls a single die whose sum is its face', () => {
     randomAnswers(0.5);
-    const { press, roll, openModal } = renderScreen();
-    press('dice-count-minus');
+    const { pressStep, roll, openModal } = renderScreen();
+    pressStep('dice-count-minus');
     roll();
     elapse(900);
     expect(openModal).toHaveBeenCalledWith('dice', { sum: 4, values: ['4'] });

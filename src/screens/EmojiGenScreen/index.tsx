@@ -38,7 +38,11 @@ export function EmojiGenScreen() {
           <RadioGroup value={category} onValueChange={setCategory} className="flex-wrap gap-x-0 gap-y-4">
             {EmojiCategories.map(({ id }) => (
               <View key={id} className="w-[48%] flex-row items-center gap-2">
-                <RadioGroupItem value={id} testID={`emoji-category-${id}`} />
+                <RadioGroupItem
+                  value={id}
+                  testID={`emoji-category-${id}`}
+                  accessibilityLabel={t(categoryLabelKey(id))}
+                />
                 <Text className="flex-shrink text-sm text-foreground">{t(categoryLabelKey(id))}</Text>
               </View>
             ))}

@@ -124,7 +124,12 @@ export function ImageGenScreen() {
           <View testID="image-previews" className="flex-row gap-2">
             {imageEffects.map((e) => (
               <View key={e.value} testID={`image-preview-${e.value}`} className="flex-1 overflow-hidden rounded-md">
-                <Image source={previews[e.value]} contentFit="cover" style={styles.preview} />
+                <Image
+                  source={previews[e.value]}
+                  contentFit="cover"
+                  style={styles.preview}
+                  accessibilityLabel={t(e.labelKey)}
+                />
                 <View style={styles.band}>
                   <Text className="text-center text-xs font-medium text-white">{t(e.labelKey)}</Text>
                 </View>

@@ -114,7 +114,12 @@ function GenerateTab({ count, onCountChange, noConsecutive, onNoConsecutiveChang
         maximumValue={MAX_SETS}
       />
       <View className="flex-row items-center gap-2">
-        <Switch testID="lotto-no-consecutive" checked={noConsecutive} onCheckedChange={onNoConsecutiveChange} />
+        <Switch
+          testID="lotto-no-consecutive"
+          accessibilityLabel={texts.noConsecutive}
+          checked={noConsecutive}
+          onCheckedChange={onNoConsecutiveChange}
+        />
         <Pressable onPress={() => onNoConsecutiveChange(!noConsecutive)}>
           <Text className="text-sm text-foreground">{texts.noConsecutive}</Text>
         </Pressable>

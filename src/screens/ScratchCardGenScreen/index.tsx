@@ -55,11 +55,18 @@ export function ScratchCardGenerator() {
     <Screen>
       <GeneratorCard titleKey="scratch.title" descriptionKey="scratch.description">
         <View className="gap-1">
-          <Text testID="scratch-rate-label" className="text-sm font-medium text-foreground">
+          <Text
+            testID="scratch-rate-label"
+            nativeID="scratch-rate-label"
+            className="text-sm font-medium text-foreground"
+          >
             {`${t('scratch.win.rate')}: ${winRate}%`}
           </Text>
           <CustomSlider
             testID="scratch-rate-slider"
+            // Named by the label above it for screen readers.
+            aria-labelledby="scratch-rate-label"
+            accessibilityLabel={t('scratch.win.rate')}
             value={winRate}
             onValueChange={setWinRate}
             minimumValue={MIN_WIN_RATE}

@@ -58,7 +58,13 @@ export function SpinBottleGenScreen() {
         <View style={styles.wheel}>
           <BottleDisc players={players} highlighted={spinning ? null : selectedPlayer} />
           <Animated.View testID="bottle" style={[styles.bottle, bottleStyle]}>
-            <Image source={ImgbeerBottle} style={styles.bottleImage} contentFit="contain" />
+            <Image
+              source={ImgbeerBottle}
+              style={styles.bottleImage}
+              contentFit="contain"
+              // The browser otherwise offers an unnamed picture; the game's name says what it is.
+              accessibilityLabel={t('spinbottle.title')}
+            />
           </Animated.View>
         </View>
         <GenerateButton icon={BottleWine} label={t('spinbottle.generate')} busy={spinning} onPress={spinBottle} />

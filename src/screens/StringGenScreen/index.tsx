@@ -31,13 +31,17 @@ type LabelledSliderProps = {
 
 function LabelledSlider({ testID, label, value, min, max, onValueChange }: LabelledSliderProps) {
   const colors = useThemeColors();
+  const labelID = `${testID}-label`;
   return (
     <View className="gap-1">
-      <Text testID={`${testID}-label`} className="text-sm font-medium text-foreground">
+      <Text testID={labelID} nativeID={labelID} className="text-sm font-medium text-foreground">
         {label}
       </Text>
+      {/* Named by the visible label, so a screen reader says what the slider sets. */}
       <CustomSlider
         testID={testID}
+        aria-labelledby={labelID}
+        accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
         minimumValue={min}
@@ -98,7 +102,12 @@ export function StringGenScreen() {
               onPress={() => toggle(id)}
               className="flex-row items-center gap-3"
             >
-              <Checkbox testID={`string-option-${id}`} checked={options[id]} onValueChange={() => toggle(id)} />
+              <Checkbox
+                testID={`string-option-${id}`}
+                checked={options[id]}
+                onValueChange={() => toggle(id)}
+                accessibilityLabel={t(labelKey)}
+              />
               <Text className="text-sm text-foreground">{t(labelKey)}</Text>
             </Pressable>
           ))}

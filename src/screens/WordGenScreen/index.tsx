@@ -82,6 +82,7 @@ export function WordGenScreen() {
                 testID={`word-type-${type}`}
                 checked={selectedTypes.includes(type)}
                 onValueChange={() => toggleWordType(type)}
+                accessibilityLabel={wordTypeNames[type][interfaceLanguage]}
               />
               <Text className="text-sm text-foreground">{wordTypeNames[type][interfaceLanguage]}</Text>
             </View>

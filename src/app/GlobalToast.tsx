@@ -4,7 +4,7 @@ import { BlurView } from 'expo-blur';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from '@/state/create-store';
+import { useStore } from '@/state/use-store';
 import { globalToastStore, type GlobalToastType } from '@/state/global-toast';
 import { useThemeColors } from '@/state/theme';
 import { TOAST_HOST } from '@/state/toast';

@@ -1,11 +1,11 @@
 // Draws the alerts of `showAlert` in the browser: a titled card with the
 // alert's buttons, above every screen. A button closes the card, then runs its action.
 import { Portal } from '@gorhom/portal';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dismissAlert, subscribeAlerts, type QueuedAlert } from '@/services/alert-channel';
+import { dismissAlert, shownAlert } from '@/services/alert-channel';
 import type { AlertButtonStyle } from '@/services/alert-types';
 import { useThemeColors } from '@/state/theme';
+import { useStore } from '@/state/use-store';
 
 const buttonColor: Record<AlertButtonStyle, string> = {
   default: '#3b82f6',
@@ -14,10 +14,8 @@ const buttonColor: Record<AlertButtonStyle, string> = {
 };
 
 export function AlertHost() {
-  const [shown, setShown] = useState<QueuedAlert | null>(null);
+  const shown = useStore(shownAlert);
   const colors = useThemeColors();
-
-  useEffect(() => subscribeAlerts(setShown), []);
 
   if (!shown) return null;
   return (

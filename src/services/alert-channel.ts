@@ -2,18 +2,18 @@
 // the phones use the system's own alert). One alert shows at a time, the
 // rest wait in line.
 import type { AlertButton } from './alert-types';
+import { createStore } from './create-store';
 
 export type QueuedAlert = { id: number; title: string; message: string; buttons: AlertButton[] };
 
-type Listener = (shown: QueuedAlert | null) => void;
-
 const queue: QueuedAlert[] = [];
-const listeners = new Set<Listener>();
 let nextId = 1;
 
+/** The alert in front of the line, or null; the host draws what it holds. */
+export const shownAlert = createStore<QueuedAlert | null>(null);
+
 function publish(): void {
-  const shown = queue[0] ?? null;
-  listeners.forEach((listener) => listener(shown));
+  shownAlert.set(queue[0] ?? null);
 }
 
 export function enqueueAlert(title: string, message: string, buttons: AlertButton[]): void {
@@ -28,15 +28,7 @@ export function dismissAlert(id: number): void {
   publish();
 }
 
-/** Tells the listener what shows now and after every change. */
-export function subscribeAlerts(listener: Listener): () => void {
-  listeners.add(listener);
-  listener(queue[0] ?? null);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 export function __resetAlertsForTests(): void {
   queue.length = 0;
+  publish();
 }

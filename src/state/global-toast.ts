@@ -1,6 +1,6 @@
 // The usage message's toast on show. Navigation asks for it; the host that
 // draws it mounts with the app, and a toast asked for before then is kept.
-import { createStore } from './create-store';
+import { createStore } from '@/services/create-store';
 
 export type GlobalToastType = 'success';
 

@@ -16,6 +16,7 @@ import {
 import { Appearance, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useThemeReveal } from './theme-reveal';
 import { clampToWindow, FRAME_WAIT_MS, type RevealCanvas } from './theme-reveal.shared';
+import { createStore } from '@/services/create-store';
 import { storage, storageKey } from '@/services/storage';
 import { themeColors, type ColorScheme } from '@/services/theme-colors';
 import { cn, wait } from '@/services/utils';
@@ -54,29 +55,20 @@ export function readInitialBackground(): BackgroundType {
 }
 
 // The navigation container sits outside ThemeProvider, so the current scheme
-// is also published here for it to follow.
-let publishedScheme: ColorScheme | null = null;
-const schemeListeners = new Set<() => void>();
+// is also published here for it to follow; until the provider publishes, the
+// stored choice stands in.
+const publishedScheme = createStore<ColorScheme | null>(null);
 
 function publishScheme(scheme: ColorScheme): void {
-  if (publishedScheme === scheme) return;
-  publishedScheme = scheme;
-  schemeListeners.forEach((listener) => listener());
-}
-
-function subscribeScheme(listener: () => void): () => void {
-  schemeListeners.add(listener);
-  return () => schemeListeners.delete(listener);
+  if (publishedScheme.get() !== scheme) publishedScheme.set(scheme);
 }
 
 function currentPublishedScheme(): ColorScheme {
-  publishedScheme ??= readInitialScheme();
-  return publishedScheme;
+  return publishedScheme.get() ?? readInitialScheme();
 }
 
-/** The app's scheme, usable anywhere (also outside ThemeProvider). */
 export function useAppColorScheme(): ColorScheme {
-  return useSyncExternalStore(subscribeScheme, currentPublishedScheme, currentPublishedScheme);
+  return useSyncExternalStore(publishedScheme.subscribe, currentPublishedScheme, currentPublishedScheme);
 }
 
 function navigationTheme(base: NavigationTheme, scheme: ColorScheme): NavigationTheme {

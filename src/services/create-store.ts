@@ -1,6 +1,6 @@
 // A value that lives outside React, so it can be set before (or while) the
-// components that show it mount; components read it with `useStore`.
-import { useSyncExternalStore } from 'react';
+// components that show it mount; components read it with `useStore`
+// (src/state/use-store.ts).
 
 export type Store<T> = {
   get: () => T;
@@ -24,8 +24,4 @@ export function createStore<T>(initial: T): Store<T> {
       };
     },
   };
-}
-
-export function useStore<T>(store: Store<T>): T {
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

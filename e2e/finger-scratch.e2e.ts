@@ -131,7 +131,10 @@ test.each([
   await countdownShows(page, liftAt);
   await liftAll(cdp);
   await countdownShows(page, '3');
-  expect(await page.getByTestId('finger-nickname').count()).toBe(0);
+  // The discs and their nicknames go with the fingers (a frame or two after the count resets).
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="finger-nickname"]').length === 0, null, {
+    timeout: 2000,
+  });
   // Past the moment the pick and its 600 ms growth would have ended.
   await page.waitForTimeout(1800);
   expect(await dialogsOpened(page)).toBe(0);

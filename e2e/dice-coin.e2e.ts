@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { openDrawer, waitForApp } from './support/app-helpers';
+import { openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
 import { screenshotPath } from './support/screenshots';
 import { readStored, startApp, type AppSession } from './support/browser';
 
@@ -40,19 +40,7 @@ async function openApp(options: { colorScheme?: 'light' | 'dark'; storage?: Reco
   return page;
 }
 
-// Screens visited before stay mounted out of sight, each with its own button.
-const generateButton = (page: Page) => page.locator('[data-testid="generate-button"]:visible');
 
-async function openGenerator(page: Page, title: string): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId('drawer-content').getByText(title).click();
-  await generateButton(page).waitFor({ state: 'visible' });
-  // the drawer slides away before the screen is all there to see
-  await page.waitForFunction(() => {
-    const drawer = document.querySelector('[data-testid="drawer-content"]');
-    return !drawer || drawer.getBoundingClientRect().right <= 0;
-  });
-}
 
 async function answerRandomWith(page: Page, values: number[]): Promise<void> {
   await page.evaluate((v) => (window as unknown as RandomWindow).__nextRandoms.push(...v), values);
@@ -60,7 +48,7 @@ async function answerRandomWith(page: Page, values: number[]): Promise<void> {
 
 test('two six-sided dice answered 0.34 and 0.7 show 3 and 5 and the total 8', async () => {
   const page = await openApp();
-  await openGenerator(page, en['menu.dice']);
+  await openDrawerEntry(page, en['menu.dice']);
   await page.getByText(en['dice.title'], { exact: true }).waitFor();
   await page.getByText(`D6 (6 ${en['dice.sides']})`, { exact: true }).waitFor();
   await page.getByTestId('dice-count-label').getByText(`${en['dice.count']}: 2`).waitFor();
@@ -68,7 +56,7 @@ test('two six-sided dice answered 0.34 and 0.7 show 3 and 5 and the total 8', as
 
   await answerRandomWith(page, [0.34, 0.7]);
   const pressed = Date.now();
-  await generateButton(page).click();
+  await visibleGenerateButton(page).click();
   const dialog = page.getByTestId('result-dialog');
   await dialog.waitFor({ state: 'visible' });
   // The roll runs its 900 ms before the dialog comes up.
@@ -86,7 +74,7 @@ test('two six-sided dice answered 0.34 and 0.7 show 3 and 5 and the total 8', as
 
 test('a chosen twenty-sided die shows on the screen and rolls up to 20', async () => {
   const page = await openApp({ colorScheme: 'dark', storage: { theme: 'dark' } });
-  await openGenerator(page, en['menu.dice']);
+  await openDrawerEntry(page, en['menu.dice']);
   await page.getByTestId('dice-type').click();
   await page.getByTestId('dice-type-d20').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('dice-type-list-dark.png') });
@@ -98,7 +86,7 @@ test('a chosen twenty-sided die shows on the screen and rolls up to 20', async (
   await page.screenshot({ path: screenshotPath('dice-dark.png') });
 
   await answerRandomWith(page, [0.9999999999999999]);
-  await generateButton(page).click();
+  await visibleGenerateButton(page).click();
   const dialog = page.getByTestId('result-dialog');
   await dialog.waitFor({ state: 'visible' });
   await expect(dialog.getByTestId('die-face').allInnerTexts()).resolves.toEqual(['20']);
@@ -107,7 +95,7 @@ test('a chosen twenty-sided die shows on the screen and rolls up to 20', async (
 
 test('two coins answered 0.3 and 0.5 show heads, tails and one of each; the coin lands on heads', async () => {
   const page = await openApp();
-  await openGenerator(page, en['menu.coin']);
+  await openDrawerEntry(page, en['menu.coin']);
   await page.getByText(en['coin.title'], { exact: true }).waitFor();
   const coinLabel = page.getByTestId('coin-label');
   await expect(coinLabel.innerText()).resolves.toBe(en['coin.heads']);
@@ -116,7 +104,7 @@ test('two coins answered 0.3 and 0.5 show heads, tails and one of each; the coin
   await page.screenshot({ path: screenshotPath('coin.png') });
 
   await answerRandomWith(page, [0.3, 0.5]);
-  await generateButton(page).click();
+  await visibleGenerateButton(page).click();
   // Mid-flip the coin turns its tail up at least once.
   await coinLabel.getByText(en['coin.tails'], { exact: true }).waitFor({ timeout: 900 });
   await page.screenshot({ path: screenshotPath('coin-mid-flip.png') });

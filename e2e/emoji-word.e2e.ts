@@ -3,7 +3,7 @@ import { EmojiCategories } from '../src/data/emoji';
 import { RandomWordEN } from '../src/data/words/en';
 import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
-import { openDrawer, waitForApp } from './support/app-helpers';
+import { openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
 import { screenshotPath } from './support/screenshots';
 import { startApp, type AppSession } from './support/browser';
 
@@ -34,23 +34,16 @@ async function openApp(r: number, storage?: Record<string, string>): Promise<Pag
   return page;
 }
 
-// Screens already visited stay mounted behind the drawer: only the shown one counts.
-const generateButton = (page: Page) => page.locator('[data-testid="generate-button"]:visible');
 
-async function openEntry(page: Page, title: string): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId('drawer-content').getByText(title).click();
-  await generateButton(page).waitFor({ state: 'visible' });
-}
 
 test('emoji: animals, one press, the first animal in its box in the dialog', async () => {
   // 0.7 makes every comparison answer "keep the order", so the shuffle leaves the list as it is.
   const page = await openApp(0.7, { theme: 'dark' });
-  await openEntry(page, en['menu.emoji']);
+  await openDrawerEntry(page, en['menu.emoji']);
   await page.getByTestId('emoji-category-animals').click();
   await page.screenshot({ path: screenshotPath('emoji-dark.png') });
 
-  await generateButton(page).click();
+  await visibleGenerateButton(page).click();
   const dialog = page.getByTestId('result-dialog');
   await dialog.waitFor({ state: 'visible' });
   await dialog.getByText(`${en['emoji.title']} ${en['common.result']}`, { exact: true }).waitFor();
@@ -61,11 +54,11 @@ test('emoji: animals, one press, the first animal in its box in the dialog', asy
 
 test('words: five draws with Math.random at 0 are the first noun, each with its type badge', async () => {
   const page = await openApp(0);
-  await openEntry(page, en['menu.word']);
+  await openDrawerEntry(page, en['menu.word']);
   await expect(page.getByTestId('word-language').innerText()).resolves.toContain('English');
   await page.screenshot({ path: screenshotPath('word.png') });
 
-  await generateButton(page).click();
+  await visibleGenerateButton(page).click();
   const dialog = page.getByTestId('result-dialog');
   await dialog.waitFor({ state: 'visible' });
   await dialog.getByText(`${en['word.title']} ${en['common.result']}`, { exact: true }).waitFor();
@@ -76,7 +69,7 @@ test('words: five draws with Math.random at 0 are the first noun, each with its 
 
 test('words under the Korean interface: the language list opens on 한국어, then the others in Korean', async () => {
   const page = await openApp(0, { lang: 'ko', theme: 'dark' });
-  await openEntry(page, ko['menu.word']);
+  await openDrawerEntry(page, ko['menu.word']);
   await expect(page.getByTestId('word-language').innerText()).resolves.toContain('한국어');
   await page.getByTestId('word-language').click();
   const items = page.locator('[data-testid^="word-language-"]');
@@ -89,7 +82,7 @@ test('words under the Korean interface: the language list opens on 한국어, th
   await items.nth(1).click();
   await items.first().waitFor({ state: 'detached' });
   await expect(page.getByTestId('word-language').innerText()).resolves.toContain('영어');
-  await generateButton(page).click();
+  await visibleGenerateButton(page).click();
   const dialog = page.getByTestId('result-dialog');
   await dialog.waitFor({ state: 'visible' });
   await expect(dialog.getByText(RandomWordEN.noun[0], { exact: true }).count()).resolves.toBe(5);

@@ -6,7 +6,7 @@ import { ko } from '../src/i18n/locales/ko';
 import { settings } from '../src/services/settings';
 import { startLottoDrawServer, type LottoDrawServer } from './fixtures/lotto-draw-server';
 import { startPictureServer, type PictureServer } from './fixtures/picture-server';
-import { openDrawer, waitForApp } from './support/app-helpers';
+import { openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
 import { readStored, startApp, type AppSession } from './support/browser';
 import { fixClock, routeToFixture } from './support/fixture-routes';
 
@@ -43,14 +43,7 @@ async function openApp(storage?: Record<string, string>): Promise<Page> {
   return page;
 }
 
-// Screens already visited stay mounted behind the drawer: only the shown one counts.
-const generateButton = (page: Page) => page.locator('[data-testid="generate-button"]:visible');
 
-async function openEntry(page: Page, title: string): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId('drawer-content').getByText(title, { exact: true }).click();
-  await generateButton(page).waitFor({ state: 'visible' });
-}
 
 /** Taps the slider where its value is `value`, as a finger would. */
 async function slideTo(page: Page, testID: string, value: number, min: number, max: number, label: string) {
@@ -71,7 +64,7 @@ async function shownRounds(page: Page): Promise<string[]> {
 }
 
 async function openPastDraws(page: Page): Promise<void> {
-  await openEntry(page, ko['menu.lotto']);
+  await openDrawerEntry(page, ko['menu.lotto']);
   await page.getByText('이전 당첨 번호', { exact: true }).click();
   await page.getByText('회차 / 날짜', { exact: true }).waitFor();
 }
@@ -136,10 +129,10 @@ describe('lotto (Korean interface)', () => {
   test('three sets open the dialog: six ascending numbers and a bonus each, coloured by band', async () => {
     draws.use('ok');
     const page = await openApp({ lang: 'ko', theme: 'dark' });
-    await openEntry(page, ko['menu.lotto']);
+    await openDrawerEntry(page, ko['menu.lotto']);
     await slideTo(page, 'lotto-count-slider', 3, 1, 5, '생성할 세트 수: 3');
     await page.screenshot({ path: `${shots}/lotto-generate-dark.png` });
-    await generateButton(page).click();
+    await visibleGenerateButton(page).click();
     const dialog = page.getByTestId('result-dialog');
     await dialog.waitFor({ state: 'visible' });
     await dialog.getByText(`${ko['lotto.title']} ${ko['common.result']}`, { exact: true }).waitFor();
@@ -182,11 +175,11 @@ describe('lotto (Korean interface)', () => {
 
 test('dish: the button counts down from 10 s, the dialog shows a seeded dish, and the button comes back', async () => {
   const page = await openApp({ theme: 'dark' });
-  await openEntry(page, en['menu.food']);
+  await openDrawerEntry(page, en['menu.food']);
   await page.getByTestId('food-card-picture').first().waitFor({ state: 'visible' });
   await page.screenshot({ path: `${shots}/food-dark.png` });
 
-  const button = generateButton(page);
+  const button = visibleGenerateButton(page);
   await button.click();
   const pressedAt = Date.now();
   await button.getByText(`${en['common.retry']} (10s)`, { exact: true }).waitFor();
@@ -212,7 +205,7 @@ test('dish: the button counts down from 10 s, the dialog shows a seeded dish, an
 test('pictures: six large blurred pictures load from the picture service into the dialog', async () => {
   pictures.forget();
   const page = await openApp({ theme: 'dark' });
-  await openEntry(page, en['menu.image']);
+  await openDrawerEntry(page, en['menu.image']);
   await page.getByTestId('image-size').click();
   await page.getByTestId('image-size-large').click();
   await page.getByTestId('image-size').getByText(en['image.size.large'], { exact: true }).waitFor();
@@ -223,10 +216,10 @@ test('pictures: six large blurred pictures load from the picture service into th
   await page.screenshot({ path: `${shots}/image-dark.png` });
 
   // A fast double press: the second one lands in the countdown and does nothing.
-  await generateButton(page).dblclick();
+  await visibleGenerateButton(page).dblclick();
   const dialog = page.getByTestId('result-dialog');
   await dialog.waitFor({ state: 'visible' });
-  await generateButton(page).getByText(`${en['common.retry']} (10s)`, { exact: true }).waitFor();
+  await visibleGenerateButton(page).getByText(`${en['common.retry']} (10s)`, { exact: true }).waitFor();
   await expect(dialog.getByTestId('image-item').count()).resolves.toBe(6);
 
   // Every picture is drawn from the fixture's bytes at 300 × 250.

@@ -21,3 +21,17 @@ export async function drawerTitles(page: Page): Promise<string[]> {
     .map((line) => line.trim())
     .filter(Boolean);
 }
+
+/** Screens visited before stay mounted out of sight, each with its own button: only the shown one counts. */
+export const visibleGenerateButton = (page: Page) => page.locator('[data-testid="generate-button"]:visible');
+
+/** Opens a drawer entry by its title and waits until its screen is there to use, the drawer slid away. */
+export async function openDrawerEntry(page: Page, title: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('drawer-content').getByText(title, { exact: true }).click();
+  await visibleGenerateButton(page).waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    return !drawer || drawer.getBoundingClientRect().right <= 0;
+  });
+}

@@ -53,8 +53,8 @@ describe('StringGenScreen', () => {
   it('starts at length 12, one string, with upper, lower case and digits on', () => {
     renderScreen();
     expect(screen.getByText(en['string.title'])).toBeTruthy();
-    expect(screen.getByTestId('string-length-slider-label')).toHaveTextContent(`${en['string.length']}: 12`);
-    expect(screen.getByTestId('string-count-slider-label')).toHaveTextContent(`${en['string.count']}: 1`);
+    expect(screen.getByTestId('string-length-label')).toHaveTextContent(`${en['string.length']}: 12`);
+    expect(screen.getByTestId('string-count-label')).toHaveTextContent(`${en['string.count']}: 1`);
     const checked = ['uppercase', 'lowercase', 'digits', 'symbols', 'excludeSimilar'].map(
       (id) => screen.getByTestId(`string-option-${id}`).props.accessibilityState.checked,
     );
@@ -105,7 +105,7 @@ describe('StringGenScreen', () => {
     const { generate, drawn } = renderScreen();
     await slideToEnd('string-length-slider');
     await slideToEnd('string-count-slider');
-    expect(screen.getByTestId('string-length-slider-label')).toHaveTextContent(`${en['string.length']}: 32`);
+    expect(screen.getByTestId('string-length-label')).toHaveTextContent(`${en['string.length']}: 32`);
     generate();
     const strings = drawn();
     expect(strings).toHaveLength(5);

@@ -2,10 +2,9 @@ import Type from 'lucide-react-native/icons/type';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { Checkbox, CustomSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
+import { Checkbox, CountSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
 import type { TranslationKey } from '@/i18n/locales';
 import { useModal } from '@/state/modal';
-import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { COUNT_RANGE, INITIAL_OPTIONS, LENGTH_RANGE, buildAlphabet, drawStrings, type StringOptions } from './draw';
 
@@ -19,41 +18,6 @@ const OPTION_ROWS: readonly { id: OptionId; labelKey: TranslationKey }[] = [
   { id: 'symbols', labelKey: 'string.symbols' },
   { id: 'excludeSimilar', labelKey: 'string.exclude.similar' },
 ];
-
-type LabelledSliderProps = {
-  testID: string;
-  label: string;
-  value: number;
-  min: number;
-  max: number;
-  onValueChange: (value: number) => void;
-};
-
-function LabelledSlider({ testID, label, value, min, max, onValueChange }: LabelledSliderProps) {
-  const colors = useThemeColors();
-  const labelID = `${testID}-label`;
-  return (
-    <View className="gap-1">
-      <Text testID={labelID} nativeID={labelID} className="text-sm font-medium text-foreground">
-        {label}
-      </Text>
-      {/* Named by the visible label, so a screen reader says what the slider sets. */}
-      <CustomSlider
-        testID={testID}
-        aria-labelledby={labelID}
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        minimumValue={min}
-        maximumValue={max}
-        step={1}
-        minimumTrackTintColor={colors.primary}
-        maximumTrackTintColor={colors.secondaryForeground}
-        thumbTintColor={colors.foreground}
-      />
-    </View>
-  );
-}
 
 export function StringGenScreen() {
   const { t } = useTranslation();
@@ -84,12 +48,12 @@ export function StringGenScreen() {
   return (
     <Screen>
       <GeneratorCard titleKey="string.title" descriptionKey="string.description">
-        <LabelledSlider
-          testID="string-length-slider"
+        <CountSlider
+          testID="string-length"
           label={`${t('string.length')}: ${length}`}
           value={length}
-          min={LENGTH_RANGE.min}
-          max={LENGTH_RANGE.max}
+          minimumValue={LENGTH_RANGE.min}
+          maximumValue={LENGTH_RANGE.max}
           onValueChange={setLength}
         />
         <View className="gap-3">
@@ -112,12 +76,12 @@ export function StringGenScreen() {
             </Pressable>
           ))}
         </View>
-        <LabelledSlider
-          testID="string-count-slider"
+        <CountSlider
+          testID="string-count"
           label={`${t('string.count')}: ${count}`}
           value={count}
-          min={COUNT_RANGE.min}
-          max={COUNT_RANGE.max}
+          minimumValue={COUNT_RANGE.min}
+          maximumValue={COUNT_RANGE.max}
           onValueChange={setCount}
         />
         <GenerateButton icon={Type} label={t('string.generate')} onPress={handleGenerate} />

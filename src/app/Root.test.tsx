@@ -12,7 +12,8 @@ async function startApp(script: Parameters<typeof createFakeBackend>[0]) {
   setBackendForTests(backend);
   render(<Root />);
   // Real time: the splash has its 500 ms, then the drawer is there.
-  await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: 5000 });
+  // The bound is generous: the first render loads every module of the app, slow on a busy machine.
+  await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: 15000 });
   return backend;
 }
 

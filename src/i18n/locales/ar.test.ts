@@ -1,7 +1,7 @@
 import { ar } from './ar';
 import { en } from './en';
+import { pictographs } from './catalogue-test-helpers';
 
-const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 const SOUND_LABELS = [
   'setting.sound.effect',
   'setting.sound.effect2',

@@ -1,7 +1,7 @@
 import { bn } from './bn';
 import { en } from './en';
+import { pictographs } from './catalogue-test-helpers';
 
-const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 const withoutTokens = (text: string): string => text.replace(/\{[a-z0-9]+\}/g, '');
 
 // The rows that spell the word for "random" with a joiner after its first letter.

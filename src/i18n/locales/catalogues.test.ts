@@ -2,6 +2,7 @@ import * as locales from './index';
 import { en } from './en';
 import { ja } from './ja';
 import { ko } from './ko';
+import { pictographs } from './catalogue-test-helpers';
 
 type Catalogue = Readonly<Record<string, string>>;
 
@@ -112,7 +113,6 @@ const GENERATOR_FAMILIES = [
   'spinbottle',
 ];
 
-const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 
 function familyRuns(keys: readonly string[]): [string, number][] {
   const runs: [string, number][] = [];

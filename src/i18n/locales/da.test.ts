@@ -1,7 +1,7 @@
 import { da } from './da';
 import { en } from './en';
+import { pictographs } from './catalogue-test-helpers';
 
-const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 
 describe('Danish catalogue', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { de } from './de';
 import { en } from './en';
+import { pictographs } from './catalogue-test-helpers';
 
-const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 
 // Rows whose emoji differ from the English reference on purpose.
 const OWN_EMOJI = new Set([

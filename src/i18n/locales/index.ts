@@ -1,5 +1,3 @@
-import type { PartialCatalogue } from './en';
-
 export type { PartialCatalogue, TranslationCatalogue, TranslationKey } from './en';
 
 // One export per interface language, named by its code (zhCN / zhTW for zh-CN / zh-TW).

@@ -1,6 +1,6 @@
-import { en } from './en';
 // Renamed: the catalogue's own name would hide the test function.
 import { it as italian } from './it';
+import { keysSameAsEnglish, keysWithOtherEmoji } from './catalogue-test-helpers';
 
 const entries = Object.entries(italian);
 
@@ -21,7 +21,7 @@ describe('Italian catalogue', () => {
   });
 
   it('translates every text except the few that read the same in English', () => {
-    const same = entries.filter(([key, text]) => en[key as keyof typeof en] === text).map(([key]) => key);
+    const same = keysSameAsEnglish(italian);
     expect(same.sort()).toEqual(['app.title', 'lotto.set', 'setting.update.ok']);
   });
 
@@ -43,10 +43,6 @@ describe('Italian catalogue', () => {
   });
 
   it('keeps the reference emoji in every text, with the same blank before them', () => {
-    const pictographs = (text: string) => text.match(/\s?\p{Extended_Pictographic}/gu) ?? [];
-    const differing = entries
-      .filter(([key, text]) => pictographs(text).join('|') !== pictographs(en[key as keyof typeof en]).join('|'))
-      .map(([key]) => key);
-    expect(differing).toEqual([]);
+    expect(keysWithOtherEmoji(italian)).toEqual([]);
   });
 });

@@ -1,12 +1,10 @@
 // How the set-up fetches each catalogue. English is built in, being every
 // language's fallback; the others load on demand, so a device downloads only
-// the language it shows. Languages still untranslated have nothing to load.
+// the language it shows.
 // When a catalogue file is added to the index, add its loader here too
 // (a test checks that the two agree).
 import type { LanguageCode } from '@/data/languages';
 import { en, type PartialCatalogue } from './en';
-
-const untranslated = async (): Promise<PartialCatalogue> => ({});
 
 export const catalogueLoaders: Record<LanguageCode, () => Promise<PartialCatalogue>> = {
   en: async () => en,

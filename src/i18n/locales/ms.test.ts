@@ -1,5 +1,5 @@
-import { en } from './en';
 import { ms } from './ms';
+import { keysSameAsEnglish, keysWithOtherEmoji } from './catalogue-test-helpers';
 
 const entries = Object.entries(ms);
 
@@ -22,7 +22,7 @@ describe('Malay catalogue', () => {
   });
 
   it('translates every text except the few that read the same in English', () => {
-    const same = entries.filter(([key, text]) => en[key as keyof typeof en] === text).map(([key]) => key);
+    const same = keysSameAsEnglish(ms);
     expect(same.sort()).toEqual(['app.title', 'lotto.set', 'number.min', 'setting.update.ok']);
   });
 
@@ -38,10 +38,6 @@ describe('Malay catalogue', () => {
   });
 
   it('keeps the reference emoji in every text, with the same blank before them', () => {
-    const pictographs = (text: string) => text.match(/\s?\p{Extended_Pictographic}/gu) ?? [];
-    const differing = entries
-      .filter(([key, text]) => pictographs(text).join('|') !== pictographs(en[key as keyof typeof en]).join('|'))
-      .map(([key]) => key);
-    expect(differing).toEqual([]);
+    expect(keysWithOtherEmoji(ms)).toEqual([]);
   });
 });

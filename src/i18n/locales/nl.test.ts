@@ -1,5 +1,5 @@
-import { en } from './en';
 import { nl } from './nl';
+import { keysSameAsEnglish, keysWithOtherEmoji } from './catalogue-test-helpers';
 
 const entries = Object.entries(nl);
 
@@ -27,7 +27,7 @@ describe('Dutch catalogue', () => {
   });
 
   it('translates every text except the few that read the same in English', () => {
-    const same = entries.filter(([key, text]) => en[key as keyof typeof en] === text).map(([key]) => key);
+    const same = keysSameAsEnglish(nl);
     expect(same.sort()).toEqual(
       [
         'app.title',
@@ -60,10 +60,6 @@ describe('Dutch catalogue', () => {
   });
 
   it('keeps the reference emoji in every text, with the same blank before them', () => {
-    const pictographs = (text: string) => text.match(/\s?\p{Extended_Pictographic}/gu) ?? [];
-    const differing = entries
-      .filter(([key, text]) => pictographs(text).join('|') !== pictographs(en[key as keyof typeof en]).join('|'))
-      .map(([key]) => key);
-    expect(differing).toEqual([]);
+    expect(keysWithOtherEmoji(nl)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { en } from './en';
 import { no } from './no';
+import { keysSameAsEnglish, keysWithOtherEmoji } from './catalogue-test-helpers';
 
 const entries = Object.entries(no);
 
@@ -24,7 +24,7 @@ describe('Norwegian catalogue', () => {
   });
 
   it('translates every text except the few that read the same in English', () => {
-    const same = entries.filter(([key, text]) => en[key as keyof typeof en] === text).map(([key]) => key);
+    const same = keysSameAsEnglish(no);
     expect(same.sort()).toEqual(
       ['app.title', 'number.min', 'image.effect.normal', 'dice.type', 'setting.update.ok'].sort(),
     );
@@ -49,10 +49,6 @@ describe('Norwegian catalogue', () => {
   });
 
   it('keeps the reference emoji in every text, with the same blank before them', () => {
-    const pictographs = (text: string) => text.match(/\s?\p{Extended_Pictographic}/gu) ?? [];
-    const differing = entries
-      .filter(([key, text]) => pictographs(text).join('|') !== pictographs(en[key as keyof typeof en]).join('|'))
-      .map(([key]) => key);
-    expect(differing).toEqual([]);
+    expect(keysWithOtherEmoji(no)).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { en } from './en';
 import { pl } from './pl';
+import { pictographs } from './catalogue-test-helpers';
 
 type Key = keyof typeof pl;
 
 const entries = Object.entries(pl) as [Key, string][];
-const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 
 describe('Polish catalogue', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { en } from './en';
 import { pt } from './pt';
+import { pictographs } from './catalogue-test-helpers';
 
 type Key = keyof typeof pt;
 
 const entries = Object.entries(pt) as [Key, string][];
-const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 
 describe('Portuguese catalogue', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { en } from './en';
 import { ro } from './ro';
+import { pictographs } from './catalogue-test-helpers';
 
 type Key = keyof typeof ro;
 
 const entries = Object.entries(ro) as [Key, string][];
-const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 
 describe('Romanian catalogue', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { en } from './en';
 import { ru } from './ru';
+import { pictographs } from './catalogue-test-helpers';
 
 type Key = keyof typeof ru;
 
 const entries = Object.entries(ru) as [Key, string][];
-const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 
 describe('Russian catalogue', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { en } from './en';
 import { sv } from './sv';
+import { pictographs } from './catalogue-test-helpers';
 
 type Key = keyof typeof sv;
 
 const entries = Object.entries(sv) as [Key, string][];
-const pictographs = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 
 const SOUND_KEYS: readonly Key[] = [
   'setting.sound',

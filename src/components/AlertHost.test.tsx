@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { __resetAlertsForTests } from '@/services/alert-channel';
 import { showAlert } from '@/services/alert.web';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { AlertHost } from './AlertHost.web';
 
 beforeEach(() => __resetAlertsForTests());

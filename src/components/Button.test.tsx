@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { Button, buttonBorderStyle, buttonClassName } from './Button';
 
 const classes = (look: Parameters<typeof buttonClassName>[0]) => buttonClassName(look).split(' ');

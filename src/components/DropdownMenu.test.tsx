@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { DropdownMenu, dropdownPosition, type DropdownMenuProps } from './DropdownMenu';
 
 const items = [

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { foodData, localize, type FoodItem } from '@/data/foods';
-import { renderWithProviders, testI18n } from '@/test-utils';
+import { renderWithProviders, testI18n } from '@/test-support/render';
 import { FoodCard, foodPicture } from './FoodCard';
 import { ImgCheeseCake, ImgFriedChicken, ImgRamen, ImgSalad, ImgSoup, ImgSteak, ImgSushi } from './images';
 

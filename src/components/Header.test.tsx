@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { Header, headerSlots, renderNode, type HeaderNode } from './Header';
 
 const back = <Text>Back</Text>;

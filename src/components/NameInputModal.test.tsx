@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { en } from '@/i18n/locales/en';
 import { ToastContext, type ToastContextValue } from '@/state/toast';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { NameInputModal } from './NameInputModal';
 
 function renderPrompt() {

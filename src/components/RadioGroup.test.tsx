@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { RadioGroup, RadioGroupItem, useRadioGroup } from './RadioGroup';
 
 function Formats({ value, onValueChange }: { value: string; onValueChange: (v: string) => void }) {

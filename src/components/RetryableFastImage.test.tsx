@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { RetryableFastImage, type RetryableFastImageProps } from './RetryableFastImage';
 
 const source = { uri: 'https://picsum.photos/seed/a/300/200', priority: 'high' as const };

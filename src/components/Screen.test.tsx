@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import type { BackgroundType } from '@/state/theme';
-import { renderWithProviders, testMetrics } from '@/test-utils';
+import { renderWithProviders, testMetrics } from '@/test-support/render';
 import { ImgTheme1, ImgTheme2, ImgTheme3 } from './images';
 import { Screen, backgroundPicture } from './Screen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { Tabs, type TabItem } from './Tabs';
 
 const tabs: TabItem[] = [

@@ -3,7 +3,7 @@ import { BackHandler, Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { en } from '@/i18n/locales/en';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { DrawerHeaderRight, isInsideWindow } from './DrawerHeaderRight';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };

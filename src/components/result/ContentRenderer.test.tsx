@@ -3,9 +3,9 @@ import { BlurView } from 'expo-blur';
 import { Linking, StyleSheet } from 'react-native';
 import { en } from '@/i18n/locales/en';
 import { getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
-import { renderWithProviders, testI18n } from '@/test-utils';
+import { renderWithProviders, testI18n } from '@/test-support/render';
 import { ContentRenderer } from './ContentRenderer';
-import { sampleResults } from './fixtures';
+import { sampleResults } from '@/test-support/result-fixtures';
 import { ROULETTE_COLORS } from './roulette-colors';
 import type { AnyResult, RandomImage } from './types';
 

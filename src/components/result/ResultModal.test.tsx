@@ -11,8 +11,8 @@ import { requestInAppReview } from '@/services/in-app-review';
 import { shareMessage } from '@/services/share';
 import { storage, storageKey } from '@/services/storage';
 import { storeLink } from '@/services/utils';
-import { sampleResults } from './fixtures';
-import { renderResultModal } from './result-test-harness';
+import { sampleResults } from '@/test-support/result-fixtures';
+import { renderResultModal } from '@/test-support/result-harness';
 
 let mockAndroid = false;
 // isAndroid is read at every draw, so a live getter lets one test play Android.

@@ -1,6 +1,6 @@
 import { en } from '@/i18n/locales/en';
 import type { TranslationKey } from '@/i18n/locales';
-import { sampleResults } from './fixtures';
+import { sampleResults } from '@/test-support/result-fixtures';
 import { dialogDescription, resultTexts, resultTitle, shareText } from './result-texts';
 import type { AnyResult } from './types';
 

@@ -1,6 +1,6 @@
 import { ar } from './ar';
 import { en } from './en';
-import { pictographs } from './catalogue-test-helpers';
+import { pictographs } from '@/test-support/catalogue-checks';
 
 const SOUND_LABELS = [
   'setting.sound.effect',

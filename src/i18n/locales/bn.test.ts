@@ -1,6 +1,6 @@
 import { bn } from './bn';
 import { en } from './en';
-import { pictographs } from './catalogue-test-helpers';
+import { pictographs } from '@/test-support/catalogue-checks';
 
 const withoutTokens = (text: string): string => text.replace(/\{[a-z0-9]+\}/g, '');
 

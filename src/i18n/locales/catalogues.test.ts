@@ -2,7 +2,7 @@ import * as locales from './index';
 import { en } from './en';
 import { ja } from './ja';
 import { ko } from './ko';
-import { pictographs } from './catalogue-test-helpers';
+import { pictographs } from '@/test-support/catalogue-checks';
 
 type Catalogue = Readonly<Record<string, string>>;
 

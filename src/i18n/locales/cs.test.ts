@@ -1,6 +1,6 @@
 import { cs } from './cs';
 import { en } from './en';
-import { pictographs } from './catalogue-test-helpers';
+import { pictographs } from '@/test-support/catalogue-checks';
 
 
 describe('Czech catalogue', () => {

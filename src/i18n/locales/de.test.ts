@@ -1,6 +1,6 @@
 import { de } from './de';
 import { en } from './en';
-import { pictographs } from './catalogue-test-helpers';
+import { pictographs } from '@/test-support/catalogue-checks';
 
 
 // Rows whose emoji differ from the English reference on purpose.

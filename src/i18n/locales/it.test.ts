@@ -1,6 +1,6 @@
 // Renamed: the catalogue's own name would hide the test function.
 import { it as italian } from './it';
-import { keysSameAsEnglish, keysWithOtherEmoji } from './catalogue-test-helpers';
+import { keysSameAsEnglish, keysWithOtherEmoji } from '@/test-support/catalogue-checks';
 
 const entries = Object.entries(italian);
 

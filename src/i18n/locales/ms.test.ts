@@ -1,5 +1,5 @@
 import { ms } from './ms';
-import { keysSameAsEnglish, keysWithOtherEmoji } from './catalogue-test-helpers';
+import { keysSameAsEnglish, keysWithOtherEmoji } from '@/test-support/catalogue-checks';
 
 const entries = Object.entries(ms);
 

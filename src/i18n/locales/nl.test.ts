@@ -1,5 +1,5 @@
 import { nl } from './nl';
-import { keysSameAsEnglish, keysWithOtherEmoji } from './catalogue-test-helpers';
+import { keysSameAsEnglish, keysWithOtherEmoji } from '@/test-support/catalogue-checks';
 
 const entries = Object.entries(nl);
 

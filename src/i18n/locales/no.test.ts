@@ -1,5 +1,5 @@
 import { no } from './no';
-import { keysSameAsEnglish, keysWithOtherEmoji } from './catalogue-test-helpers';
+import { keysSameAsEnglish, keysWithOtherEmoji } from '@/test-support/catalogue-checks';
 
 const entries = Object.entries(no);
 

@@ -1,6 +1,6 @@
 import { en } from './en';
 import { pl } from './pl';
-import { pictographs } from './catalogue-test-helpers';
+import { pictographs } from '@/test-support/catalogue-checks';
 
 type Key = keyof typeof pl;
 

@@ -1,6 +1,6 @@
 import { en } from './en';
 import { pt } from './pt';
-import { pictographs } from './catalogue-test-helpers';
+import { pictographs } from '@/test-support/catalogue-checks';
 
 type Key = keyof typeof pt;
 

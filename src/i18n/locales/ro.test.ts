@@ -1,6 +1,6 @@
 import { en } from './en';
 import { ro } from './ro';
-import { pictographs } from './catalogue-test-helpers';
+import { pictographs } from '@/test-support/catalogue-checks';
 
 type Key = keyof typeof ro;
 

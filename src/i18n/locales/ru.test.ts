@@ -1,6 +1,6 @@
 import { en } from './en';
 import { ru } from './ru';
-import { pictographs } from './catalogue-test-helpers';
+import { pictographs } from '@/test-support/catalogue-checks';
 
 type Key = keyof typeof ru;
 

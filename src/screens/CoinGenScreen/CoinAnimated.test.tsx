@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { CoinAnimated } from './CoinAnimated';
 import { TURN_DEGREES, TURN_MS, coinSideAt, facesAway, scaleEasing } from './coin-motion';
 

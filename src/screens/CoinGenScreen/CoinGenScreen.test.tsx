@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { en } from '@/i18n/locales/en';
 import * as haptics from '@/services/haptics';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { CoinGenScreen } from './index';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;

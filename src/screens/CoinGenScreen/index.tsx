@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
 import { useModal } from '@/state/modal';
-import { CountStepper } from '@/components/CountStepper';
+import { CountStepper } from '@/components/generator/CountStepper';
 import { CoinAnimated } from './CoinAnimated';
 import { drawCoins } from './draw';
 

@@ -5,7 +5,7 @@ import { en } from '@/i18n/locales/en';
 import { ko } from '@/i18n/locales/ko';
 import * as haptics from '@/services/haptics';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
-import { renderWithProviders, testI18n } from '@/test-utils';
+import { renderWithProviders, testI18n } from '@/test-support/render';
 import { DiceGenScreen } from './index';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;

@@ -6,7 +6,7 @@ import { Dropdown } from '@/components/LazyDropdown';
 import { GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
-import { CountStepper } from '@/components/CountStepper';
+import { CountStepper } from '@/components/generator/CountStepper';
 import { DiceAnimated } from './DiceAnimated';
 import { INITIAL_DICE_COUNT, INITIAL_DIE_TYPE, dieTypeLabel, dieTypes, drawDice, sidesOf, type DieType } from './draw';
 

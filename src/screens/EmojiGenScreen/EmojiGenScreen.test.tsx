@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { EmojiCategories } from '@/data/emoji';
 import { en } from '@/i18n/locales/en';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { EmojiGenScreen } from './index';
 
 const emojisOf = (id: string) => EmojiCategories.find((c) => c.id === id)?.emojis ?? [];

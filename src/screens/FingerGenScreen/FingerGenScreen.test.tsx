@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { en } from '@/i18n/locales/en';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { FingerGenScreen } from './index';
 
 // The Skia drawings have no native side under jest; stand-ins say what they were handed.

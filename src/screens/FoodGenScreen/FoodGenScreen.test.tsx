@@ -4,7 +4,7 @@ import { en } from '@/i18n/locales/en';
 import { setBackendForTests, type DocumentData } from '@/services/backend';
 import { createFakeBackend, type FakeBackend } from '@/services/backend/fake';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { FoodGenScreen } from './index';
 
 // The carousel animates on the interface thread; here its items are drawn in a plain row.

@@ -18,7 +18,7 @@ import { getBackend } from '@/services/backend';
 import { isAndroid } from '@/services/utils';
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
-import { useCooldown, useCooldownLabel } from '../use-cooldown';
+import { useCooldown, useCooldownLabel } from '@/components/generator/use-cooldown';
 import { findFoodDocument, toFoodResult, withinTime } from './pick';
 
 /** From the press to the query. */

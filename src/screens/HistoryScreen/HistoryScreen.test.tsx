@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import BinaryIcon from 'lucide-react-native/icons/binary';
 import ClockIcon from 'lucide-react-native/icons/clock';
-import { allSampleResults, sampleResults } from '@/components/result/fixtures';
+import { allSampleResults, sampleResults } from '@/test-support/result-fixtures';
 import type { AnyResult } from '@/components/result/types';
 import { en } from '@/i18n/locales/en';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { storage, storageKey } from '@/services/storage';
 import { HistoryProvider, type HistoryItem } from '@/state/history';
-import { renderWithProviders, testI18n } from '@/test-utils';
+import { renderWithProviders, testI18n } from '@/test-support/render';
 import { formatHistoryTime } from './format-time';
 import { getIconByType } from './history-icons';
 import { renderHistoryItemContent } from './HistoryItemContent';

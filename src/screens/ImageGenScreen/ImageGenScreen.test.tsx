@@ -5,7 +5,7 @@ import { en } from '@/i18n/locales/en';
 import { settings } from '@/services/settings';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import type { RandomImage } from '@/state/result-types';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { ImageGenScreen } from './index';
 
 function renderScreen() {

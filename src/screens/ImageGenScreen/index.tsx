@@ -10,7 +10,7 @@ import { ImgEffectBlur, ImgEffectDefault, ImgEffectGrayScle } from '@/components
 import { useModal } from '@/state/modal';
 import type { ImageEffect } from '@/state/result-types';
 import { useThemeColors } from '@/state/theme';
-import { useCooldown, useCooldownLabel } from '../use-cooldown';
+import { useCooldown, useCooldownLabel } from '@/components/generator/use-cooldown';
 import {
   INITIAL_EFFECT,
   INITIAL_SIZE,

@@ -3,7 +3,7 @@ import { languageNames, supportedLngs } from '@/data/languages';
 import { changeLanguage } from '@/i18n';
 import { en } from '@/i18n/locales/en';
 import { __setStorageBackingForTests, storage, storageKey } from '@/services/storage';
-import { renderWithProviders, testI18n } from '@/test-utils';
+import { renderWithProviders, testI18n } from '@/test-support/render';
 import { LanguageScreen } from './index';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };

@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getLottoNumberBgColor } from '@/services/utils';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { LottoGenScreen } from './index';
 
 type Answer = { status?: number; body?: unknown };

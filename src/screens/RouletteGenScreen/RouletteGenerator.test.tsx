@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { en } from '@/i18n/locales/en';
 import { storage, storageKey } from '@/services/storage';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { RouletteGenerator } from './index';
 
 const mockNavigate = jest.fn();

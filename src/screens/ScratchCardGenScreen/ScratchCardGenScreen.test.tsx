@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { en } from '@/i18n/locales/en';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import { ToastContext, type ToastContextValue } from '@/state/toast';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { ScratchCardGenerator } from './index';
 
 // Skia has no native side under jest: a path that records what is drawn into it.

@@ -6,7 +6,7 @@ import { shareMessage } from '@/services/share';
 import { storage, storageKey } from '@/services/storage';
 import { checkStoreVersion, openStoreAddress } from '@/services/store-check';
 import { storeLink } from '@/services/utils';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { SettingsScreen } from './index';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };

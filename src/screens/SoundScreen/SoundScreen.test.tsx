@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { en } from '@/i18n/locales/en';
 import { __setStorageBackingForTests, storage, storageKey } from '@/services/storage';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { SoundScreen } from './index';
 import { playSoundPreview } from '@/services/sound';
 import { soundRows } from './sounds';

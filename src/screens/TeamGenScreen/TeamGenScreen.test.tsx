@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { en } from '@/i18n/locales/en';
 import { storage, storageKey } from '@/services/storage';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/test-support/render';
 import { TeamGenScreen } from './index';
 
 const KEY = storageKey.MEMBERS_STORAGE_KEY;

@@ -5,7 +5,7 @@ import type { WordType } from '@/data/languages';
 import { en } from '@/i18n/locales/en';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import type { WordResult } from '@/state/result-types';
-import { renderWithProviders, testI18n } from '@/test-utils';
+import { renderWithProviders, testI18n } from '@/test-support/render';
 import type { LanguageMenuItem } from './language-menu';
 import { WordGenScreen } from './index';
 

@@ -4,8 +4,8 @@ import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Text, View } from 'react-native';
-import { Button } from './Button';
-import { CustomSlider } from './CustomSlider';
+import { Button } from '@/components/Button';
+import { CustomSlider } from '@/components/CustomSlider';
 import { useThemeColors } from '@/state/theme';
 
 export const MIN_COUNT = 1;

@@ -4,7 +4,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { Text } from 'react-native';
 import { useThemeColors } from '@/state/theme';
-import { Button } from './Button';
+import { Button } from '@/components/Button';
 
 export type GenerateButtonProps = {
   label: string;

@@ -1,5 +1,5 @@
 // Checks the per-language catalogue tests share.
-import { en } from './en';
+import { en } from '@/i18n/locales/en';
 
 type Catalogue = Readonly<Record<string, string>>;
 const reference: Catalogue = en;

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/i18n/locales';
-import { Card, CardContent, CardDescription, CardHeader, CardTitle } from './Card';
+import { Card, CardContent, CardDescription, CardHeader, CardTitle } from '@/components/Card';
 
 export type GeneratorCardProps = {
   /** Without a title the card has no header (screens that draw their own). */

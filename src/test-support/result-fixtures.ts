@@ -1,6 +1,6 @@
 // Sample payloads of every result type, for the tests of the dialog, the
 // renderers and the history screen. Each carries the awkward case of its type.
-import type { ResultData } from './types';
+import type { ResultData } from '@/components/result/types';
 
 export const sampleResults = {
   number: { type: 'number', data: ['7', '42', '7'] },

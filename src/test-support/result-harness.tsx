@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { HistoryContext, type HistoryContextValue } from '@/state/history';
 import { useModal, type ModalContextValue } from '@/state/modal';
-import { TestProviders } from '@/test-utils';
-import { ResultModal } from './ResultModal';
-import type { AnyResult } from './types';
+import { TestProviders } from '@/test-support/render';
+import { ResultModal } from '@/components/result/ResultModal';
+import type { AnyResult } from '@/components/result/types';
 
 type Handles = { modal?: ModalContextValue; history?: HistoryContextValue };
 

@@ -2,7 +2,7 @@
 // in the palette's colours. The slider is named by the label for screen readers.
 import { Text, View } from 'react-native';
 import { useThemeColors } from '@/state/theme';
-import { CustomSlider } from './CustomSlider';
+import { CustomSlider } from '@/components/CustomSlider';
 
 export type CountSliderProps = {
   /** The whole label line, count included ("How many?: 3"). */

@@ -1,59 +1,69 @@
-// "Animate for N ms, then show the result": the dice roll, the coin flip, the
-// wheel and the bottle. Haptics ride along, the generate button is busy
-// meanwhile, and leaving the screen (blur or unmount) cancels the lot without
-// a result, so nothing opens over another screen and nothing stays locked.
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+// "Animate, then show the result": the dice roll, the coin flip, the wheel and
+// the bottle. One run at a time; haptics start with it and the generate button
+// is busy until it ends. A run is never cancelled by leaving the screen: the
+// result dialog belongs to the whole app, so it opens over whatever is shown
+// then, also when the screen has been removed meanwhile (its state is then left
+// alone). A run ends either by its own timer (`start` with an `open`) or, for a
+// spin, from the end of the screen's animation (`start()`, then `end`).
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { triggerHapticsOverTime } from '@/services/haptics';
+
+export type RunEnd = {
+  /** Shown on the screen (a highlight, the resting angle); skipped once the screen is gone. */
+  onScreen?: () => void;
+  /** Hands the result over; runs wherever the user is. Omitted when the run yields none. */
+  open?: () => void;
+};
 
 export type AnimateThenOpen = {
   busy: boolean;
-  /** Starts a run that calls `open` after the duration; false (and nothing done) while one is under way. */
-  start: (open: () => void) => boolean;
-  cancel: () => void;
+  /**
+   * Starts a run; false (and nothing done) while one is under way. With `open`
+   * the run ends by itself after the duration and calls it; without, the caller
+   * ends it with `end`.
+   */
+  start: (open?: () => void) => boolean;
+  /** Ends the run under way (once; later calls do nothing). */
+  end: (outcome?: RunEnd) => void;
 };
 
 export function useAnimateThenOpen(durationMs: number, { haptics = true }: { haptics?: boolean } = {}): AnimateThenOpen {
   const [busy, setBusy] = useState(false);
   // A ref as well as state: a second press in the same frame must see the first.
   const running = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopHaptics = useRef<(() => void) | undefined>(undefined);
-
-  const finish = useCallback(() => {
-    clearTimeout(timer.current);
-    stopHaptics.current?.();
-    timer.current = undefined;
-    stopHaptics.current = undefined;
-    running.current = false;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
   }, []);
 
-  const cancel = useCallback(() => {
+  const end = useCallback((outcome: RunEnd = {}) => {
     if (!running.current) return;
-    finish();
-    setBusy(false);
-  }, [finish]);
+    running.current = false;
+    stopHaptics.current?.();
+    stopHaptics.current = undefined;
+    if (mounted.current) {
+      outcome.onScreen?.();
+      setBusy(false);
+    }
+    outcome.open?.();
+  }, []);
 
   const start = useCallback(
-    (open: () => void) => {
+    (open?: () => void) => {
       if (running.current) return false;
       running.current = true;
       setBusy(true);
       if (haptics) stopHaptics.current = triggerHapticsOverTime(durationMs);
-      timer.current = setTimeout(() => {
-        finish();
-        setBusy(false);
-        open();
-      }, durationMs);
+      // Not cleared on blur or unmount: the result outlives the screen.
+      if (open) setTimeout(() => end({ open }), durationMs);
       return true;
     },
-    [durationMs, haptics, finish],
+    [durationMs, haptics, end],
   );
 
-  // Outside a navigator (a component test) there is no blur to follow.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', cancel), [navigation, cancel]);
-  useEffect(() => finish, [finish]);
-
-  return { busy, start, cancel };
+  return { busy, start, end };
 }

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { en } from '@/i18n/locales/en';
 import { storage, storageKey } from '@/services/storage';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
+import { drawFramesEvery } from '@/test-support/animation-frames';
 import { renderWithProviders } from '@/test-support/render';
 import { RouletteGenerator } from './index';
+
+// The spin ends from its animation's own end: run Reanimated itself (its frames
+// follow jest's fake clock) rather than the stand-in that ends every animation at once.
+jest.unmock('react-native-reanimated');
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/hooks', () => ({
@@ -17,7 +23,7 @@ const FAVORITES = storageKey.FAVORITE_ROULETTES_KEY;
 function renderWheel() {
   const openModal = jest.fn();
   const channel: ModalContextValue = { isOpen: false, modalData: null, openModal, closeModal: jest.fn() };
-  renderWithProviders(
+  const view = renderWithProviders(
     <ModalContext.Provider value={channel}>
       <RouletteGenerator />
     </ModalContext.Provider>,
@@ -30,8 +36,24 @@ function renderWheel() {
   const remove = (position: number) => fireEvent.press(screen.getAllByTestId('roulette-remove')[position]);
   const spin = () => fireEvent.press(screen.getByTestId('generate-button'));
   const stored = () => JSON.parse(storage.getString(OPTIONS) ?? 'null');
-  return { openModal, chips, add, remove, spin, stored };
+  // The wheel's turn at the moment each result is handed over: the dialog must name what the wheel shows.
+  const drawnAtResult: number[] = [];
+  openModal.mockImplementation(() => drawnAtResult.push(drawnRotation()));
+  return { openModal, chips, add, remove, spin, stored, drawnAtResult, unmount: view.unmount };
 }
+
+/** The wheel's turn as drawn right now, in degrees. */
+function drawnRotation(): number {
+  const { transform } = getAnimatedStyle(screen.getByTestId('roulette-wheel-turn')) as { transform: { rotate: string }[] };
+  return parseFloat(transform[0].rotate);
+}
+
+/** The texts drawn on the wheel's sectors, in order. */
+const wheelLabels = () =>
+  screen
+    .getByTestId('roulette-wheel')
+    .findAll((n) => typeof n.props.children === 'string' && n.props.fontSize === 14, { deep: true })
+    .map((n) => n.props.children as string);
 
 const finishSpin = () =>
   act(() => {
@@ -103,18 +125,20 @@ describe('RouletteGenerator options', () => {
 });
 
 describe('RouletteGenerator spin', () => {
-  it('lands on Yellow, then Red, with Math.random at 0.5, after 3 s each', () => {
+  it('lands on Yellow, then Red, with Math.random at 0.5, each when the wheel stops after 3 s', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
-    const { spin, openModal } = renderWheel();
+    const { spin, openModal, drawnAtResult } = renderWheel();
     spin();
     expect(screen.getByText(`${en['common.generate']}...`)).toBeTruthy();
     act(() => {
-      jest.advanceTimersByTime(2999);
+      jest.advanceTimersByTime(2900);
     });
+    // Still turning towards 7 turns + 180°: no result yet.
+    expect(drawnRotation()).toBeGreaterThan(0);
+    expect(drawnRotation()).toBeLessThan(2700);
     expect(openModal).not.toHaveBeenCalled();
-    act(() => {
-      jest.advanceTimersByTime(1);
-    });
+    finishSpin();
+    expect(openModal).toHaveBeenCalledTimes(1);
     expect(openModal).toHaveBeenLastCalledWith('roulette', { option: 'Yellow', index: 3 });
     expect(screen.getByText(en['roulette.spin'])).toBeTruthy();
 
@@ -123,6 +147,29 @@ describe('RouletteGenerator spin', () => {
     finishSpin();
     expect(openModal).toHaveBeenLastCalledWith('roulette', { option: 'Red', index: 0 });
     expect(openModal).toHaveBeenCalledTimes(2);
+    expect(drawnAtResult.map(Math.round)).toEqual([2700, 5400]);
+  });
+
+  it('waits for the wheel to stop on a device that draws a frame only every 700 ms', () => {
+    const restore = drawFramesEvery(700);
+    try {
+      jest.spyOn(Math, 'random').mockReturnValue(0.5);
+      const { spin, openModal, drawnAtResult } = renderWheel();
+      spin();
+      // Frames at 700, 1400, 2100, 2800 ms, then 3500: the wheel stops only there.
+      act(() => {
+        jest.advanceTimersByTime(3200);
+      });
+      expect(openModal).not.toHaveBeenCalled();
+      act(() => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(openModal).toHaveBeenCalledTimes(1);
+      expect(openModal).toHaveBeenCalledWith('roulette', { option: 'Yellow', index: 3 });
+      expect(drawnAtResult.map(Math.round)).toEqual([2700]);
+    } finally {
+      restore();
+    }
   });
 
   it('ignores a press during a spin but still puts the keyboard away', () => {
@@ -146,6 +193,39 @@ describe('RouletteGenerator spin', () => {
     add('Pink');
     expect(chips()).toEqual(['Green', 'Yellow', 'Purple', 'Orange', 'Pink']);
     finishSpin();
+    expect(openModal).toHaveBeenCalledWith('roulette', { option: 'Yellow', index: 3 });
+  });
+
+  it('reports from the list of the press when a saved roulette is applied during the spin, then shows the applied one', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const { spin, chips, stored, openModal } = renderWheel();
+    spin();
+    fireEvent.press(screen.getByTestId('roulette-favorites'));
+    const { onApply } = mockNavigate.mock.calls[0][1] as { onApply: (options: string[]) => void };
+    act(() => onApply(['Pizza', 'Tacos']));
+    expect(chips()).toEqual(['Pizza', 'Tacos']);
+    finishSpin();
+    // 180° among the six of the press is Yellow; among the two applied it would have been Tacos.
+    expect(openModal).toHaveBeenCalledTimes(1);
+    expect(openModal).toHaveBeenCalledWith('roulette', { option: 'Yellow', index: 3 });
+    expect(chips()).toEqual(['Pizza', 'Tacos']);
+    expect(stored()).toEqual(['Pizza', 'Tacos']);
+    // The wheel itself is drawn from the applied list.
+    expect([...new Set(wheelLabels())]).toEqual(['Pizza', 'Tacos']);
+  });
+
+  it('still reports the result of the press when the screen is removed mid-spin', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const { spin, unmount, openModal } = renderWheel();
+    spin();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    // No wheel is left to look at.
+    openModal.mockImplementation(() => undefined);
+    unmount();
+    finishSpin();
+    expect(openModal).toHaveBeenCalledTimes(1);
     expect(openModal).toHaveBeenCalledWith('roulette', { option: 'Yellow', index: 3 });
   });
 

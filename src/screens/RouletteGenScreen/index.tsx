@@ -14,6 +14,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import {
   AnimatedBorderWrapper,
   Button,
@@ -75,7 +76,7 @@ export function RouletteGenerator() {
   const navigation = useRootNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const { modalType, openModal, closeModal } = useSaveModal();
-  const { busy: spinning, start } = useAnimateThenOpen(SPIN_MS);
+  const { busy: spinning, start, end } = useAnimateThenOpen(SPIN_MS);
 
   // Read once per screen; later the list changes only by add, remove and an applied favourite.
   const [options, setOptions] = useState<string[]>(loadOptions);
@@ -109,18 +110,17 @@ export function RouletteGenerator() {
     Keyboard.dismiss();
     // The result comes from the list as it stands now, whatever happens to it during the spin.
     const list = options;
-    if (list.length < MIN_OPTIONS) return;
-    let target = lastRotation;
-    const started = start(() => {
+    if (list.length < MIN_OPTIONS || !start()) return;
+    const target = spinTarget(lastRotation);
+    const endSpin = () => {
       const index = calculateResultIndex(target % 360, list.length);
-      openResult('roulette', { option: list[index], index });
-    });
-    if (!started) return;
-    target = spinTarget(lastRotation);
-    // The wheel always comes to rest at the target, also when leaving the screen drops the result.
-    setLastRotation(target);
-    rotation.set(withTiming(target, { duration: SPIN_MS }));
-  }, [options, lastRotation, start, openResult, rotation]);
+      end({ onScreen: () => setLastRotation(target), open: () => openResult('roulette', { option: list[index], index }) });
+    };
+    // The spin ends when the wheel stops, not by a clock beside it, so the
+    // result is always the sector the wheel is seen to rest on. A spin cut short
+    // (the screen went away) still reports: its result was settled at the press.
+    rotation.set(withTiming(target, { duration: SPIN_MS }, () => scheduleOnRN(endSpin)));
+  }, [options, lastRotation, start, end, openResult, rotation]);
 
   const handleSaveName = useCallback(
     (name: string) => {

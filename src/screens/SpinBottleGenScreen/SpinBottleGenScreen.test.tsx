@@ -1,34 +1,18 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { en } from '@/i18n/locales/en';
-import { ModalContext, type ModalContextValue } from '@/state/modal';
-import { renderWithProviders } from '@/test-support/render';
+import { drawFramesEvery } from '@/test-support/animation-frames';
+import { renderGenerator } from '@/test-support/generator-harness';
 import { SpinBottleGenScreen } from './index';
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+// The spin ends from its animation's own end: run Reanimated itself (its frames
+// follow jest's fake clock) rather than the stand-in that ends every animation at once.
+jest.unmock('react-native-reanimated');
 
 function renderBottle() {
-  const openModal = jest.fn();
-  const channel: ModalContextValue = { isOpen: false, modalData: null, openModal, closeModal: jest.fn() };
-  // Just enough of a screen's navigation for the blur that leaving the screen sends.
-  const blurListeners: (() => void)[] = [];
-  const navigation = {
-    isFocused: () => true,
-    addListener: (event: string, listener: () => void) => {
-      if (event === 'blur') blurListeners.push(listener);
-      return () => undefined;
-    },
-  } as unknown as Navigation;
-  renderWithProviders(
-    <NavigationContext.Provider value={navigation}>
-      <ModalContext.Provider value={channel}>
-        <SpinBottleGenScreen />
-      </ModalContext.Provider>
-    </NavigationContext.Provider>,
-  );
+  const view = renderGenerator(<SpinBottleGenScreen />);
   fireEvent(screen.getByTestId('bottle-count-slider'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 40 } },
   });
@@ -46,8 +30,13 @@ function renderBottle() {
   };
   const button = () => screen.getByTestId('generate-button');
   const spin = () => fireEvent.press(button());
-  const leave = () => act(() => blurListeners.forEach((listener) => listener()));
-  return { openModal, setPlayers, spin, button, leave };
+  return { ...view, setPlayers, spin, button };
+}
+
+/** The bottle's turn as drawn right now, in degrees. */
+function drawnRotation(): number {
+  const { transform } = getAnimatedStyle(screen.getByTestId('bottle')) as { transform: { rotate: string }[] };
+  return parseFloat(transform[0].rotate);
 }
 
 const finishSpin = () =>
@@ -71,25 +60,61 @@ describe('SpinBottleGenScreen', () => {
     expect(segmentLabels().map((n) => n.props.children)).toEqual(['Player 1', 'Player 2']);
   });
 
-  it('picks Player 4 of four with Math.random at 0.2 after 3 s, then highlights that segment', async () => {
+  it('picks Player 4 of four with Math.random at 0.2 when the bottle stops, then highlights that segment', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.2);
     const { setPlayers, spin, openModal, button } = renderBottle();
+    // The turn at the moment the result is handed over: the dialog must name what the bottle shows.
+    let drawnAtResult: number | undefined;
+    openModal.mockImplementation(() => {
+      drawnAtResult = drawnRotation();
+    });
     await setPlayers(4);
     expect(screen.getByTestId('bottle-count-label')).toHaveTextContent(`${en['spinbottle.length']}: 4`);
     spin();
     expect(button()).toBeDisabled();
     act(() => {
-      jest.advanceTimersByTime(2999);
+      jest.advanceTimersByTime(2900);
     });
+    // Still turning: no result yet.
+    expect(drawnRotation()).toBeGreaterThan(0);
+    expect(drawnRotation()).toBeLessThan(1368);
     expect(openModal).not.toHaveBeenCalled();
-    act(() => {
-      jest.advanceTimersByTime(1);
-    });
+    expect(button()).toBeDisabled();
+    finishSpin();
+    // (3 + 0.6) turns + 72°: 1368°, 288° mod 360, in the fourth of four segments.
+    expect(openModal).toHaveBeenCalledTimes(1);
     expect(openModal).toHaveBeenCalledWith('spinbottle', ['Player 4']);
+    expect(drawnAtResult).toBeCloseTo(1368);
     expect(button()).not.toBeDisabled();
     expect(screen.getByTestId('bottle-segment-selected')).toBeTruthy();
     const selected = segmentLabels().filter((n) => n.props.fill === '#3b82f6');
     expect(selected.map((n) => n.props.children)).toEqual(['Player 4']);
+  });
+
+  it('waits for the bottle to stop on a device that draws a frame only every 700 ms', () => {
+    const restore = drawFramesEvery(700);
+    try {
+      jest.spyOn(Math, 'random').mockReturnValue(0.2);
+      const { spin, openModal } = renderBottle();
+      let drawnAtResult: number | undefined;
+      openModal.mockImplementation(() => {
+        drawnAtResult = drawnRotation();
+      });
+      spin();
+      // Frames at 700, 1400, 2100, 2800 ms, then 3500: the bottle stops only there.
+      act(() => {
+        jest.advanceTimersByTime(3200);
+      });
+      expect(openModal).not.toHaveBeenCalled();
+      act(() => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(openModal).toHaveBeenCalledTimes(1);
+      expect(openModal).toHaveBeenCalledWith('spinbottle', ['Player 2']);
+      expect(drawnAtResult).toBeCloseTo(1368);
+    } finally {
+      restore();
+    }
   });
 
   it('takes the players of the press when the count changes during the spin', async () => {
@@ -117,17 +142,28 @@ describe('SpinBottleGenScreen', () => {
     expect(openModal).toHaveBeenLastCalledWith('spinbottle', ['Player 3']);
   });
 
-  it('drops the result and frees the button when the screen is left mid-spin', () => {
-    const { spin, leave, openModal, button } = renderBottle();
+  it('still hands its result over when the screen is left mid-spin', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.2);
+    const { spin, leave, comeBack, openModal, button } = renderBottle();
     spin();
-    expect(button()).toBeDisabled();
     leave();
+    finishSpin();
+    // 1368° among the default two: the left half, Player 2.
+    expect(openModal).toHaveBeenCalledTimes(1);
+    expect(openModal).toHaveBeenCalledWith('spinbottle', ['Player 2']);
+    comeBack();
     expect(button()).not.toBeDisabled();
+    expect(screen.getByTestId('bottle-segment-selected')).toBeTruthy();
+  });
+
+  it('hands nothing over when the screen is removed mid-spin and its animation is cut short', () => {
+    const { spin, unmount, openModal } = renderBottle();
+    spin();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    unmount();
     finishSpin();
     expect(openModal).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('bottle-segment-selected')).toBeNull();
-    spin();
-    finishSpin();
-    expect(openModal).toHaveBeenCalledTimes(1);
   });
 });

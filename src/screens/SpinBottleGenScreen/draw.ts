@@ -29,9 +29,10 @@ export function spinTotal(current: number, random: () => number = Math.random): 
  * The player the neck points at once the bottle has turned clockwise by `total`
  * degrees among `count` players: the neck then points total mod 360 clockwise
  * from 12 o'clock, where segment 0 begins. A border belongs to the segment that
- * begins there.
+ * begins there. Also run on the interface thread, where the spin ends.
  */
 export function bottleIndex(total: number, count: number): number {
+  'worklet';
   const width = 360 / count;
   const angle = ((total % 360) + 360) % 360;
   return Math.floor(angle / width) % count;

@@ -1,9 +1,10 @@
 import BottleWine from 'lucide-react-native/icons/bottle-wine';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { CountSlider, GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
 import { ImgbeerBottle } from '@/components/images';
 import { useModal } from '@/state/modal';
@@ -19,28 +20,36 @@ export function SpinBottleGenScreen() {
   const [selectedPlayer, setSelectedPlayer] = useState<string | null>(null);
   // Degrees, clockwise, never wrapped: each spin starts where the last one ended.
   const rotation = useSharedValue(0);
-  // Where the bottle comes to rest; it always gets there, also when the result is dropped.
-  const restingAt = useRef(0);
-  // Leaving the screen mid-spin drops the result and frees the button.
-  const { busy: spinning, start } = useAnimateThenOpen(SPIN_MS);
+  const { busy: spinning, start, end } = useAnimateThenOpen(SPIN_MS);
 
   const players = useMemo(() => playerLabels(playerCount), [playerCount]);
 
+  // Posted by the animation's end: the player the neck points at, or null when
+  // the spin was cut short (the screen went away), which yields no result.
+  const endSpin = useCallback(
+    (player: string | null) =>
+      end(
+        player === null
+          ? {}
+          : { onScreen: () => setSelectedPlayer(player), open: () => openModal('spinbottle', [player]) },
+      ),
+    [end, openModal],
+  );
+
   const spinBottle = useCallback(() => {
+    if (!start()) return;
     // The count may change during the spin; the result belongs to the players of this press.
     const atPress = players;
-    let total = restingAt.current;
-    const started = start(() => {
-      const player = atPress[bottleIndex(total, atPress.length)];
-      setSelectedPlayer(player);
-      openModal('spinbottle', [player]);
-    });
-    if (!started) return;
     setSelectedPlayer(null);
-    total = spinTotal(restingAt.current);
-    restingAt.current = total;
-    rotation.set(withTiming(total, { duration: SPIN_MS }));
-  }, [players, rotation, start, openModal]);
+    const total = spinTotal(rotation.get());
+    // The spin ends when the bottle stops, not by a clock beside it, so the
+    // result is always the segment the neck is seen to point at.
+    rotation.set(
+      withTiming(total, { duration: SPIN_MS }, (finished) => {
+        scheduleOnRN(endSpin, finished ? atPress[bottleIndex(total, atPress.length)] : null);
+      }),
+    );
+  }, [players, rotation, start, endSpin]);
 
   const bottleStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
 

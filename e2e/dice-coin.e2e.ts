@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
 import { screenshotPath } from './support/screenshots';
@@ -121,4 +121,49 @@ test('two coins answered 0.3 and 0.5 show heads, tails and one of each; the coin
   await expect(coinLabel.innerText()).resolves.toBe(en['coin.heads']);
   const [stored] = JSON.parse((await readStored(page, 'generator_history')) ?? '[]');
   expect(stored).toMatchObject({ type: 'coin', data: { results: ['heads', 'tails'], counts: { heads: 1, tails: 1 } } });
+});
+
+test.each([
+  {
+    title: en['menu.dice'],
+    type: 'dice',
+    // Two six-sided dice: two faces from 1 to 6, and their total.
+    read: async (dialog: Locator) => {
+      const faces = (await dialog.getByTestId('die-face').allInnerTexts()).map(Number);
+      expect(faces).toHaveLength(2);
+      faces.forEach((face) => expect(face >= 1 && face <= 6).toBe(true));
+      await expect(dialog.getByTestId('dice-sum').innerText()).resolves.toBe(String(faces[0] + faces[1]));
+      return { sum: faces[0] + faces[1], values: faces.map(String) };
+    },
+  },
+  {
+    title: en['menu.coin'],
+    type: 'coin',
+    read: async (dialog: Locator) => {
+      const heads = Number(await dialog.getByTestId('coin-count-heads').innerText());
+      const tails = Number(await dialog.getByTestId('coin-count-tails').innerText());
+      expect(heads + tails).toBe(1);
+      return { counts: { heads, tails } };
+    },
+  },
+])('a $type run goes on when the settings open: its dialog opens over them 900 ms after the press', async ({ title, type, read }) => {
+  const page = await openApp();
+  await openDrawerEntry(page, title);
+  const pressed = Date.now();
+  await visibleGenerateButton(page).click();
+  await page.getByTestId('settings-button').filter({ visible: true }).click();
+  await page.getByText(en['setting.version']).waitFor({ state: 'visible' });
+
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible' });
+  expect(Date.now() - pressed).toBeGreaterThanOrEqual(850);
+  const shown = await read(dialog);
+  // The settings are still what lies under the dialog.
+  await expect(page.getByText(en['setting.version']).isVisible()).resolves.toBe(true);
+  await page.screenshot({ path: screenshotPath(`${type}-result-over-settings.png`) });
+
+  await page.getByTestId('result-close').click();
+  await dialog.waitFor({ state: 'detached' });
+  const [stored] = JSON.parse((await readStored(page, 'generator_history')) ?? '[]');
+  expect(stored).toMatchObject({ type, data: shown });
 });

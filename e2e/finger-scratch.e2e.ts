@@ -146,6 +146,26 @@ test.each([
   await liftAll(cdp);
 });
 
+test('opening another screen while the fingers are held during the countdown shows no result', async () => {
+  const page = await openApp();
+  const { cdp, points } = await openFingers(page);
+  await putThreeFingers(page, cdp, points);
+  await countdownShows(page, '2');
+  // The fingers stay down while another hand opens the dice from the drawer.
+  await openScreen(page, en['menu.dice'], 'dice-type');
+  // Well past the pick at 3 s and its 600 ms growth.
+  await page.waitForTimeout(3000);
+  expect(await dialogsOpened(page)).toBe(0);
+  await page.screenshot({ path: screenshotPath('finger-left-mid-countdown.png') });
+  await liftAll(cdp);
+
+  // Back on the picker: at rest, no finger left on it.
+  await openScreen(page, en['menu.finger'], 'finger-area');
+  await expect(page.getByTestId('finger-countdown').innerText()).resolves.toBe('3');
+  await expect(page.getByTestId('finger-nickname').count()).resolves.toBe(0);
+  expect(await dialogsOpened(page)).toBe(0);
+});
+
 test.each([
   ['ko', '한명 뽑기'],
   ['ar', 'اختار واحد'],

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { openDrawer, waitForApp } from './support/app-helpers';
+import { openDrawer, openDrawerEntry, waitForApp } from './support/app-helpers';
 import { screenshotPath } from './support/screenshots';
 import { readStored, startApp, type AppSession } from './support/browser';
 
@@ -101,6 +101,16 @@ async function spinAndRead(page: Page): Promise<{ ms: number; option: string; co
   const option = await disc.innerText();
   const colour = await disc.evaluate((el) => getComputedStyle(el).backgroundColor);
   return { ms, option, colour };
+}
+
+/** Whether what a finger at the middle of the element would touch belongs to it. */
+async function onTop(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) return false;
+  return page.evaluate(
+    ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, id: testId },
+  );
 }
 
 async function closeDialog(page: Page): Promise<void> {
@@ -222,4 +232,66 @@ test('the bottle among 4 players with Math.random at 0.2 picks Player 4', async 
   await expect(page.getByTestId('bottle-segment-selected').count()).resolves.toBe(1);
   await expect(button.isDisabled()).resolves.toBe(false);
   await page.locator('[data-testid="generator-card"]:visible').screenshot({ path: screenshotPath('spin-bottle.png') });
+});
+
+// ---- results that outlive the screen ------------------------------------
+
+test('a spin goes on when the saved roulettes open at once: its dialog shows over them, naming the sector the wheel rests on', async () => {
+  const page = await openApp({ random: 0.5 });
+  await page.getByTestId('generate-button').click();
+  await page.getByTestId('roulette-favorites').click();
+  await page.getByTestId('header-title').getByText(en.favorite, { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText(en['favorite.nolist']).waitFor({ state: 'visible' });
+
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 8000 });
+  const ms = await pressToDialogMs(page);
+  expect(ms).toBeGreaterThanOrEqual(2950);
+  expect(ms).toBeLessThan(3600);
+  const disc = dialog.getByTestId('roulette-disc');
+  const option = await disc.innerText();
+  const colour = await disc.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(option).toBe('Yellow');
+  // Still the saved roulettes under the dialog, and the dialog on top of them.
+  await expect(page.getByTestId('header-title').innerText()).resolves.toBe(en.favorite);
+  await expect(onTop(page, 'result-dialog')).resolves.toBe(true);
+  await page.screenshot({ path: screenshotPath('roulette-result-over-favorites.png') });
+
+  await closeDialog(page);
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
+  // The sector under the pointer has the colour the dialog showed.
+  const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+  const hex = `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  await expect(fillUnderPointer(page).then((fill) => fill?.toLowerCase())).resolves.toBe(hex);
+  await expect(page.getByText(en['roulette.spin']).isVisible()).resolves.toBe(true);
+});
+
+test('a bottle spin goes on when the dice screen opens: its dialog still opens there', async () => {
+  // 0.2: 1368°, 288° mod 360, in the left half of the two players.
+  const page = await openApp({ random: 0.2 });
+  await openBottle(page);
+  await page.locator('[data-testid="generate-button"]:visible').click();
+  await openDrawerEntry(page, en['menu.dice']);
+  await page.getByText(en['dice.title'], { exact: true }).waitFor({ state: 'visible' });
+
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 8000 });
+  const ms = await pressToDialogMs(page);
+  expect(ms).toBeGreaterThanOrEqual(2950);
+  expect(ms).toBeLessThan(3600);
+  await expect(dialog.getByText('Player 2', { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(onTop(page, 'result-dialog')).resolves.toBe(true);
+  await page.screenshot({ path: screenshotPath('bottle-result-over-dice.png') });
+  await closeDialog(page);
+  await expect(page.getByText(en['dice.title'], { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(storedJson(page, 'generator_history').then((h) => h[0])).resolves.toMatchObject({
+    type: 'spinbottle',
+    data: ['Player 2'],
+  });
+
+  // Back on the bottle, the spin has ended: the button is free and the winner marked.
+  await openDrawerEntry(page, en['menu.spinbottle']);
+  await expect(page.locator('[data-testid="generate-button"]:visible').isDisabled()).resolves.toBe(false);
+  await expect(page.getByTestId('bottle-segment-selected').count()).resolves.toBe(1);
 });

@@ -14,7 +14,7 @@ import { renderHistoryItemContent } from './HistoryItemContent';
 import { HistoryScreen } from './index';
 
 const mockGoBack = jest.fn();
-jest.mock('@/navigation/hooks', () => ({ useRootNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('@/screens/routes', () => ({ useRootNavigation: () => ({ goBack: mockGoBack }) }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.Mock;

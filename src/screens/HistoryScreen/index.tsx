@@ -8,7 +8,7 @@ import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { Screen } from '@/components/Screen';
 import { resultTitle, type Translate } from '@/components/result/result-texts';
 import { useCurrentLanguage } from '@/i18n';
-import { useRootNavigation } from '@/navigation/hooks';
+import { useRootNavigation } from '@/screens/routes';
 import { showAlert } from '@/services/alert';
 import { useHistory, type HistoryItem } from '@/state/history';
 import { useThemeColors } from '@/state/theme';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test-support/render';
 import { RouletteGenerator } from './index';
 
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/screens/routes', () => ({
   useRootNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 

@@ -1,7 +1,11 @@
-// What a generator hands to the result dialog and what the history keeps: the
-// tag of every result type and the payload of each, as plain JSON data.
+// The result vocabulary that generators, the dialog, its renderers and the
+// history share: the tag of every result type, the payload of each as plain
+// JSON data, the guard that checks a stored payload's shape, and the words a
+// result's texts are made of.
 import type { LocalizedText } from '@/data/foods';
 import type { WordType } from '@/data/languages';
+import type { TranslationKey } from '@/i18n/locales';
+import { isPlainObject, isStringArray } from '@/services/json';
 
 export const resultTypes = [
   'number',
@@ -90,14 +94,8 @@ export type ResultPayloadMap = {
   spinbottle: string[];
 };
 
-/** Payload shape per result type, as the result renderers read them. */
-export type ResultPayloads = ResultPayloadMap;
-
 /** One result: its tag and the payload of that tag, kept unchanged as JSON. */
 export type ModalData = { [T in ResultType]: { type: T; data: ResultPayloadMap[T] } }[ResultType];
-
-/** The same union under the name the renderers use. */
-export type ResultData = ModalData;
 
 /**
  * What the dialog and the history may be handed. A stored record may carry a
@@ -111,4 +109,66 @@ export function isResultType(value: unknown): value is ResultType {
 
 export function isKnownResult(result: AnyResult): result is ModalData {
   return isResultType(result.type);
+}
+
+// Per result type, whether a value has that type's payload shape. Stored
+// history comes from older builds too, so it is read through these before any
+// renderer sees it: a damaged payload renders empty instead of failing.
+type Guard<T> = (value: unknown) => value is T;
+
+const isNumberArray = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'number' && Number.isFinite(entry));
+
+const arrayOf =
+  <T>(entry: Guard<T>): Guard<T[]> =>
+  (value: unknown): value is T[] =>
+    Array.isArray(value) && value.every(entry);
+
+const isLocalizedText = (value: unknown): value is Record<string, string> =>
+  isPlainObject(value) && Object.values(value).every((text) => typeof text === 'string');
+
+export const payloadGuards: { [T in ResultType]: Guard<ResultPayloadMap[T]> } = {
+  number: isStringArray,
+  color: isStringArray,
+  string: isStringArray,
+  emoji: isStringArray,
+  finger: isStringArray,
+  spinbottle: isStringArray,
+  image: arrayOf((v): v is ResultPayloadMap['image'][number] => isPlainObject(v) && typeof v.url === 'string'),
+  dice: (v): v is ResultPayloadMap['dice'] => isPlainObject(v) && isStringArray(v.values) && typeof v.sum === 'number',
+  coin: (v): v is ResultPayloadMap['coin'] =>
+    isPlainObject(v) &&
+    Array.isArray(v.results) &&
+    v.results.every((face) => face === 'heads' || face === 'tails') &&
+    isPlainObject(v.counts) &&
+    typeof v.counts.heads === 'number' &&
+    typeof v.counts.tails === 'number',
+  roulette: (v): v is ResultPayloadMap['roulette'] =>
+    isPlainObject(v) && typeof v.option === 'string' && typeof v.index === 'number',
+  scratch: (v): v is boolean => typeof v === 'boolean',
+  word: arrayOf(
+    (v): v is ResultPayloadMap['word'][number] =>
+      isPlainObject(v) && typeof v.word === 'string' && typeof v.type === 'string',
+  ),
+  team: arrayOf(isStringArray),
+  food: (v): v is ResultPayloadMap['food'] =>
+    isPlainObject(v) &&
+    typeof v.imageUrl === 'string' &&
+    typeof v.width === 'number' &&
+    typeof v.height === 'number' &&
+    isLocalizedText(v.name) &&
+    isLocalizedText(v.category),
+  lotto: arrayOf(isNumberArray),
+};
+
+// Texts that the renderers, the history and the copy texts share.
+/** A catalogue lookup; the screens hand in i18next's `t`. */
+export type Translate = (key: TranslationKey) => string;
+
+export function coinFaceText(face: string, t: Translate): string {
+  return t(face === 'heads' ? 'coin.heads' : 'coin.tails');
+}
+
+export function scratchText(win: unknown, t: Translate): string {
+  return t(win === true ? 'scratch.win.desc' : 'scratch.lose.desc');
 }

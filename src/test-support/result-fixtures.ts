@@ -1,6 +1,6 @@
 // Sample payloads of every result type, for the tests of the dialog, the
 // renderers and the history screen. Each carries the awkward case of its type.
-import type { ResultData } from '@/components/result/types';
+import type { ModalData } from '@/state/result-types';
 
 export const sampleResults = {
   number: { type: 'number', data: ['7', '42', '7'] },
@@ -53,6 +53,6 @@ export const sampleResults = {
     ],
   },
   spinbottle: { type: 'spinbottle', data: ['Player 3'] },
-} satisfies { [T in ResultData['type']]: Extract<ResultData, { type: T }> };
+} satisfies { [T in ModalData['type']]: Extract<ModalData, { type: T }> };
 
-export const allSampleResults: ResultData[] = Object.values(sampleResults) as ResultData[];
+export const allSampleResults: ModalData[] = Object.values(sampleResults) as ModalData[];

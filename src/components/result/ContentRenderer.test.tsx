@@ -7,7 +7,7 @@ import { renderWithProviders, testI18n } from '@/test-support/render';
 import { ContentRenderer } from './ContentRenderer';
 import { sampleResults } from '@/test-support/result-fixtures';
 import { ROULETTE_COLORS } from './roulette-colors';
-import type { AnyResult, RandomImage } from './types';
+import type { AnyResult, RandomImage } from '@/state/result-types';
 
 const draw = (result: AnyResult | null, options?: Parameters<typeof renderWithProviders>[1]) =>
   renderWithProviders(<ContentRenderer modalData={result} />, options);

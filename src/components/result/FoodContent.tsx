@@ -4,7 +4,7 @@ import { RetryableFastImage } from '@/components/RetryableFastImage';
 import { localize } from '@/data/foods';
 import { useCurrentLanguage } from '@/i18n';
 import { useThemeColors } from '@/state/theme';
-import type { ResultPayloadMap } from './types';
+import type { ResultPayloadMap } from '@/state/result-types';
 
 // The picture keeps this size whatever frame the dish record asks for.
 export const FOOD_PICTURE = { width: 300, height: 200 } as const;

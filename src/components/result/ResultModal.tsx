@@ -18,8 +18,8 @@ import { useTheme } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { ContentRenderer } from './ContentRenderer';
 import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from './Dialog';
-import { dialogDescription, resultTitle, resultTexts, shareText, type Translate } from './result-texts';
-import type { AnyResult } from './types';
+import { dialogDescription, resultTitle, resultTexts, shareText } from './result-texts';
+import type { AnyResult, Translate } from '@/state/result-types';
 import { useOpeningSteps } from './use-opening-steps';
 
 export function ResultModal() {

@@ -2,7 +2,7 @@ import { en } from '@/i18n/locales/en';
 import type { TranslationKey } from '@/i18n/locales';
 import { sampleResults } from '@/test-support/result-fixtures';
 import { dialogDescription, resultTexts, resultTitle, shareText } from './result-texts';
-import type { AnyResult } from './types';
+import type { AnyResult } from '@/state/result-types';
 
 const t = (key: TranslationKey) => en[key];
 const resultTags = Object.keys(sampleResults) as (keyof typeof sampleResults)[];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import BinaryIcon from 'lucide-react-native/icons/binary';
 import ClockIcon from 'lucide-react-native/icons/clock';
 import { allSampleResults, sampleResults } from '@/test-support/result-fixtures';
-import type { AnyResult } from '@/components/result/types';
+import type { AnyResult } from '@/state/result-types';
 import { en } from '@/i18n/locales/en';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { storage, storageKey } from '@/services/storage';

@@ -3,7 +3,7 @@
 // JSON data, the guard that checks a stored payload's shape, and the words a
 // result's texts are made of.
 import type { LocalizedText } from '@/data/foods';
-import type { WordType } from '@/data/languages';
+import { wordTypes, type WordType } from '@/data/languages';
 import type { TranslationKey } from '@/i18n/locales';
 import { isPlainObject, isStringArray } from '@/services/json';
 
@@ -34,7 +34,8 @@ export type DiceResult = {
   values: string[];
 };
 
-export type CoinFace = 'heads' | 'tails';
+const coinFaces = ['heads', 'tails'] as const;
+export type CoinFace = (typeof coinFaces)[number];
 
 export type CoinResult = {
   results: CoinFace[];
@@ -57,7 +58,8 @@ export type FoodResult = {
   name: LocalizedText;
 };
 
-export type ImageEffect = 'normal' | 'blur' | 'grayscale';
+const imageEffects = ['normal', 'blur', 'grayscale'] as const;
+export type ImageEffect = (typeof imageEffects)[number];
 
 export type RandomImage = {
   url: string;
@@ -111,54 +113,71 @@ export function isKnownResult(result: AnyResult): result is ModalData {
   return isResultType(result.type);
 }
 
-// Per result type, whether a value has that type's payload shape. Stored
-// history comes from older builds too, so it is read through these before any
-// renderer sees it: a damaged payload renders empty instead of failing.
+// Per result type, whether a value has that type's payload shape: every field
+// that a renderer, a history card or a copy text reads. Stored history comes
+// from older builds and hand-edited stores too, so it is read through these
+// before anything draws it: a damaged payload shows as an empty entry instead
+// of taking the dialog or the history screen down.
 type Guard<T> = (value: unknown) => value is T;
 
-const isNumberArray = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'number' && Number.isFinite(entry));
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const isOneOf =
+  <T extends string>(values: readonly T[]): Guard<T> =>
+  (value: unknown): value is T =>
+    typeof value === 'string' && (values as readonly string[]).includes(value);
 
 const arrayOf =
   <T>(entry: Guard<T>): Guard<T[]> =>
   (value: unknown): value is T[] =>
     Array.isArray(value) && value.every(entry);
 
-const isLocalizedText = (value: unknown): value is Record<string, string> =>
+// The finger and bottle renderers show the first entry, the one pick.
+const isOnePick = (value: unknown): value is string[] => isStringArray(value) && value.length > 0;
+
+// Any set of language codes may be held; the English text stands in for a missing one.
+const isLocalizedText = (value: unknown): value is LocalizedText =>
   isPlainObject(value) && Object.values(value).every((text) => typeof text === 'string');
+
+const isRandomImage = (v: unknown): v is RandomImage =>
+  isPlainObject(v) &&
+  typeof v.url === 'string' &&
+  isOneOf(imageEffects)(v.effect) &&
+  isFiniteNumber(v.width) &&
+  isFiniteNumber(v.height) &&
+  typeof v.author === 'string' &&
+  typeof v.authorLink === 'string';
+
+const isWordResult = (v: unknown): v is WordResult =>
+  isPlainObject(v) && typeof v.word === 'string' && isOneOf(wordTypes)(v.type);
 
 export const payloadGuards: { [T in ResultType]: Guard<ResultPayloadMap[T]> } = {
   number: isStringArray,
   color: isStringArray,
   string: isStringArray,
   emoji: isStringArray,
-  finger: isStringArray,
-  spinbottle: isStringArray,
-  image: arrayOf((v): v is ResultPayloadMap['image'][number] => isPlainObject(v) && typeof v.url === 'string'),
-  dice: (v): v is ResultPayloadMap['dice'] => isPlainObject(v) && isStringArray(v.values) && typeof v.sum === 'number',
-  coin: (v): v is ResultPayloadMap['coin'] =>
+  finger: isOnePick,
+  spinbottle: isOnePick,
+  image: arrayOf(isRandomImage),
+  dice: (v): v is DiceResult => isPlainObject(v) && isStringArray(v.values) && isFiniteNumber(v.sum),
+  coin: (v): v is CoinResult =>
     isPlainObject(v) &&
-    Array.isArray(v.results) &&
-    v.results.every((face) => face === 'heads' || face === 'tails') &&
+    arrayOf(isOneOf(coinFaces))(v.results) &&
     isPlainObject(v.counts) &&
-    typeof v.counts.heads === 'number' &&
-    typeof v.counts.tails === 'number',
-  roulette: (v): v is ResultPayloadMap['roulette'] =>
-    isPlainObject(v) && typeof v.option === 'string' && typeof v.index === 'number',
+    isFiniteNumber(v.counts.heads) &&
+    isFiniteNumber(v.counts.tails),
+  roulette: (v): v is RouletteResult => isPlainObject(v) && typeof v.option === 'string' && isFiniteNumber(v.index),
   scratch: (v): v is boolean => typeof v === 'boolean',
-  word: arrayOf(
-    (v): v is ResultPayloadMap['word'][number] =>
-      isPlainObject(v) && typeof v.word === 'string' && typeof v.type === 'string',
-  ),
+  word: arrayOf(isWordResult),
   team: arrayOf(isStringArray),
-  food: (v): v is ResultPayloadMap['food'] =>
+  food: (v): v is FoodResult =>
     isPlainObject(v) &&
     typeof v.imageUrl === 'string' &&
-    typeof v.width === 'number' &&
-    typeof v.height === 'number' &&
+    isFiniteNumber(v.width) &&
+    isFiniteNumber(v.height) &&
     isLocalizedText(v.name) &&
     isLocalizedText(v.category),
-  lotto: arrayOf(isNumberArray),
+  lotto: arrayOf(arrayOf(isFiniteNumber)),
 };
 
 // Texts that the renderers, the history and the copy texts share.

@@ -29,8 +29,12 @@ export function FoodContent({ data }: { data: ResultPayloadMap['food'] }) {
           style={[styles.picture, { borderColor: colors.foreground }]}
         />
       </View>
-      <Text className="text-center text-lg font-bold text-primary">{localize(data.name, language)}</Text>
-      <Badge variant="outline">{localize(data.category, language)}</Badge>
+      <Text testID="food-name" className="text-center text-lg font-bold text-primary">
+        {localize(data.name, language)}
+      </Text>
+      <Badge testID="food-category" variant="outline">
+        {localize(data.category, language)}
+      </Badge>
     </View>
   );
 }

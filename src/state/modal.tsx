@@ -43,6 +43,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
 }
 
+/** The result-dialog channel; outside a ModalProvider a closed one whose operations do nothing (it never fails). */
 export function useModal(): ModalContextValue {
   return useContext(ModalContext);
 }

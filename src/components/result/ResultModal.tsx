@@ -125,6 +125,8 @@ function ResultDialog({
           <ContentRenderer modalData={result} />
         </View>
         <DialogFooter>
+          {/* Share wears the "copy" variant and Copy the "share" one, as the design
+              names them; the kit draws the two alike. */}
           <Button variant="copy" testID="result-share" onPress={onShare}>
             <Share2 size={16} color={iconColor} />
             <Text className="text-sm font-medium text-foreground">{shareLabel}</Text>

@@ -20,8 +20,6 @@ export const images = {
   ImgEffectGrayScle: require('./images/grayscale.webp'),
 } as const;
 
-export type ImageName = keyof typeof images;
-
 export const {
   ImgSplash,
   ImgTheme1,

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test-support/render';
 import { DrawerHeaderRight, isInsideWindow } from './DrawerHeaderRight';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('./hooks', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('@/screens/routes', () => ({ useRootNavigation: () => mockNavigation }));
 
 const toggleTheme = jest.fn();
 const changeBackgroundType = jest.fn();

@@ -13,7 +13,7 @@ import { DropdownMenu, type AnchorLayout, type DropdownItem } from '@/components
 import { addBackPressListener } from '@/services/back-press';
 import { themeColors } from '@/services/theme-colors';
 import { backgroundTypes, isBackgroundType, useTheme } from '@/state/theme';
-import { useRootNavigation } from './hooks';
+import { useRootNavigation } from '@/screens/routes';
 
 const ICON_SIZE = 22;
 /** Each button takes touches this far beyond its icon. */

@@ -6,7 +6,7 @@ import * as screens from '@/screens';
 import { useAuthStatus } from '@/state/auth-status';
 import { useUsageStats } from '@/state/usage-stats';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/screens/routes';
 import { usageToastTexts } from './usage-toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,6 @@
 // The web address of each route, as plain rules that import nothing at run
 // time, so the browser tests can address the same screens the app does.
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/screens/routes';
 
 /**
  * The path of a generator route: its name without the screen suffix, in

@@ -93,6 +93,7 @@ export function HistoryProvider({ children }: { children: ReactNode }) {
   return <HistoryContext.Provider value={value}>{children}</HistoryContext.Provider>;
 }
 
+/** The history channel; outside a HistoryProvider an empty one whose operations do nothing (it never fails). */
 export function useHistory(): HistoryContextValue {
   return useContext(HistoryContext);
 }

@@ -1,11 +1,8 @@
 // The result-dialog channel: the one result the dialog shows.
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { ModalData, ResultPayloads, ResultType } from '@/state/result-types';
+import type { ModalData, ResultPayloadMap, ResultType } from '@/state/result-types';
 
-export type { ModalData, ResultPayloads, ResultType } from '@/state/result-types';
-export { resultTypes, isResultType } from '@/state/result-types';
-
-export type OpenModal = <T extends ResultType>(type: T, data: ResultPayloads[T]) => void;
+export type OpenModal = <T extends ResultType>(type: T, data: ResultPayloadMap[T]) => void;
 
 export type ModalContextValue = {
   isOpen: boolean;
@@ -46,6 +43,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
 }
 
+/** The result-dialog channel; outside a ModalProvider a closed one whose operations do nothing (it never fails). */
 export function useModal(): ModalContextValue {
   return useContext(ModalContext);
 }

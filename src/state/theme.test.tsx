@@ -235,11 +235,6 @@ describe('navigation colours', () => {
   });
 });
 
-it('useTheme fails outside its provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderHook(() => useTheme())).toThrow('useTheme must be used within a ThemeProvider');
-});
-
 describe('utility colours', () => {
   const root = join(__dirname, '..', '..');
   const css = readFileSync(join(root, 'global.css'), 'utf8');

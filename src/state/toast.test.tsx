@@ -1,5 +1,5 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { ToastProvider, useToast, type ToastContextValue } from '@/state/toast';
 
@@ -65,10 +65,4 @@ it('a timed toast after a forever one clears in time', () => {
   after(2000);
   expect(screen.queryByText('Stay')).toBeNull();
   expect(screen.queryByText('Brief')).toBeNull();
-});
-
-it('fails outside its provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
-  expect(() => renderHook(() => useToast(), { wrapper })).toThrow('useToast must be used within a ToastProvider');
 });

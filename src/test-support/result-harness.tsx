@@ -6,7 +6,7 @@ import { HistoryContext, type HistoryContextValue } from '@/state/history';
 import { useModal, type ModalContextValue } from '@/state/modal';
 import { TestProviders } from '@/test-support/render';
 import { ResultModal } from '@/components/result/ResultModal';
-import type { AnyResult } from '@/components/result/types';
+import type { AnyResult } from '@/state/result-types';
 
 type Handles = { modal?: ModalContextValue; history?: HistoryContextValue };
 

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { cn } from '@/services/utils';
-import { coinFaceText } from './result-words';
-import type { ResultPayloadMap } from './types';
+import { coinFaceText, type ResultPayloadMap } from '@/state/result-types';
 
 const faceLook = {
   heads: { disc: 'bg-yellow-300 border-yellow-400', label: 'text-yellow-800' },

@@ -1,5 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
-import type { ResultPayloadMap } from './types';
+import type { ResultPayloadMap } from '@/state/result-types';
 
 /** Per colour a swatch above its text (hex, rgb() or hsl(), as drawn on the colour screen). */
 export function ColorContent({ data }: { data: ResultPayloadMap['color'] }) {

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import type { LocalizedText } from '@/data/foods';
+import type { LanguageCode } from '@/data/languages';
 import { en } from '@/i18n/locales/en';
 import { getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
 import { renderWithProviders, testI18n } from '@/test-support/render';
 import { ContentRenderer } from './ContentRenderer';
-import { sampleResults } from '@/test-support/result-fixtures';
+import { damagedResults, dishResults, sampleResults } from '@/test-support/result-fixtures';
 import { ROULETTE_COLORS } from './roulette-colors';
-import type { AnyResult, RandomImage } from './types';
+import type { AnyResult, RandomImage } from '@/state/result-types';
 
 const draw = (result: AnyResult | null, options?: Parameters<typeof renderWithProviders>[1]) =>
   renderWithProviders(<ContentRenderer modalData={result} />, options);
@@ -31,6 +33,16 @@ describe('ContentRenderer', () => {
     ),
   )('draws a damaged %s payload (%s) as nothing', (type, data) => {
     expect(render(<ContentRenderer modalData={{ type, data: JSON.parse(data) }} />).toJSON()).toBeNull();
+  });
+
+  // One field that a renderer reads, missing or of the wrong kind, and the body stays empty instead of failing.
+  it.each(damagedResults)('draws %s as nothing', (_, result) => {
+    renderWithProviders(
+      <View testID="body">
+        <ContentRenderer modalData={result} />
+      </View>,
+    );
+    expect(screen.getByTestId('body')).toBeEmptyElement();
   });
 
   it('names a tag it does not know', () => {
@@ -140,6 +152,29 @@ describe('ContentRenderer', () => {
     draw(sampleResults.food);
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(category)).toBeTruthy();
+  });
+
+  describe('a dish', () => {
+    // English stands in for cs, which has no dish texts.
+    const languages = ['en', 'ko', 'cs'] as const;
+    const inLanguage = (text: LocalizedText, language: string) => String(text[language as LanguageCode] ?? text.en);
+    const cases = dishResults.flatMap((dish) =>
+      languages.map((language) => [dish.data.name.en, language, dish] as const),
+    );
+
+    it.each(languages)('fixture: no two texts of the dishes are alike in %s', (language) => {
+      const texts = dishResults.flatMap(({ data }) => [data.name, data.category].map((t) => inLanguage(t, language)));
+      expect(new Set(texts).size).toBe(2 * dishResults.length);
+    });
+
+    it.each(cases)('%s in %s shows its own name, then its own category', async (_, language, dish) => {
+      await act(() => testI18n.changeLanguage(language));
+      draw(dish);
+      const name = inLanguage(dish.data.name, language);
+      const category = inLanguage(dish.data.category, language);
+      expect(screen.getByTestId('food-name')).toHaveTextContent(name, { exact: true });
+      expect(screen.getByTestId('food-category')).toHaveTextContent(category, { exact: true });
+    });
   });
 
   it.each([

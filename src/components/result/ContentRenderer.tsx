@@ -1,7 +1,7 @@
 // Draws a result with its type's renderer; a damaged payload draws nothing.
 import { Text } from 'react-native';
 import { readResult } from './result-kinds';
-import { isKnownResult, type AnyResult } from './types';
+import { isKnownResult, type AnyResult } from '@/state/result-types';
 
 export function ContentRenderer({ modalData }: { modalData?: AnyResult | null }) {
   if (!modalData) return null;

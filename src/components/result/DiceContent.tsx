@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import type { ResultPayloadMap } from './types';
+import type { ResultPayloadMap } from '@/state/result-types';
 
 /** One white square per die (white in both schemes, like a real die), then the total. */
 export function DiceContent({ data }: { data: ResultPayloadMap['dice'] }) {

@@ -1,5 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
-import type { ResultPayloadMap } from './types';
+import type { ResultPayloadMap } from '@/state/result-types';
 
 export function EmojiContent({ data }: { data: ResultPayloadMap['emoji'] }) {
   return (

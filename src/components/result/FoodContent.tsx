@@ -4,7 +4,7 @@ import { RetryableFastImage } from '@/components/RetryableFastImage';
 import { localize } from '@/data/foods';
 import { useCurrentLanguage } from '@/i18n';
 import { useThemeColors } from '@/state/theme';
-import type { ResultPayloadMap } from './types';
+import type { ResultPayloadMap } from '@/state/result-types';
 
 // The picture keeps this size whatever frame the dish record asks for.
 export const FOOD_PICTURE = { width: 300, height: 200 } as const;
@@ -29,8 +29,12 @@ export function FoodContent({ data }: { data: ResultPayloadMap['food'] }) {
           style={[styles.picture, { borderColor: colors.foreground }]}
         />
       </View>
-      <Text className="text-center text-lg font-bold text-primary">{localize(data.name, language)}</Text>
-      <Badge variant="outline">{localize(data.category, language)}</Badge>
+      <Text testID="food-name" className="text-center text-lg font-bold text-primary">
+        {localize(data.name, language)}
+      </Text>
+      <Badge testID="food-category" variant="outline">
+        {localize(data.category, language)}
+      </Badge>
     </View>
   );
 }

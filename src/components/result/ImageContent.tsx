@@ -4,7 +4,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 import { RetryableFastImage } from '@/components/RetryableFastImage';
 import { themeColors, type ColorScheme } from '@/services/theme-colors';
 import { useTheme } from '@/state/theme';
-import type { RandomImage, ResultPayloadMap } from './types';
+import type { RandomImage, ResultPayloadMap } from '@/state/result-types';
 
 export type ImageEffectWrapperProps = {
   image: RandomImage;

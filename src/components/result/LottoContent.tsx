@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { cn, getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
-import type { ResultPayloadMap } from './types';
+import type { ResultPayloadMap } from '@/state/result-types';
 
 export type RenderLottoNumberProps = { number: number; isBonus?: boolean };
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { cn } from '@/services/utils';
-import type { ResultPayloadMap } from './types';
+import type { ResultPayloadMap } from '@/state/result-types';
 
 // Up to ten digits must fit on one line inside the disc.
 function digitsClass(length: number, single: boolean): string {

@@ -3,6 +3,7 @@ import { createAudioPlayer } from 'expo-audio';
 import * as Clipboard from 'expo-clipboard';
 import { BackHandler } from 'react-native';
 import { resultSounds } from '@/assets/sounds';
+import { Button } from '@/components/Button';
 import { en } from '@/i18n/locales/en';
 import { setBackendForTests } from '@/services/backend';
 import { createFakeBackend, type FakeBackend } from '@/services/backend/fake';
@@ -74,6 +75,16 @@ describe('ResultModal', () => {
     expect(screen.getAllByTestId('number-disc')).toHaveLength(3);
     expect(screen.getByTestId('result-share')).toHaveTextContent(en['common.share']);
     expect(screen.getByTestId('result-copy')).toHaveTextContent(en['common.copy']);
+  });
+
+  // The variant names are crossed by design; the kit draws the two alike.
+  it('dresses Share in the "copy" variant and Copy in the "share" one', () => {
+    renderResultModal().open(sampleResults.number);
+    const buttons = screen.UNSAFE_getAllByType(Button).map((button) => [button.props.testID, button.props.variant]);
+    expect(buttons).toEqual([
+      ['result-share', 'copy'],
+      ['result-copy', 'share'],
+    ]);
   });
 
   it('offers Share alone on Android', () => {

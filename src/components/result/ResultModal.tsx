@@ -18,8 +18,8 @@ import { useTheme } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { ContentRenderer } from './ContentRenderer';
 import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from './Dialog';
-import { dialogDescription, resultTitle, resultTexts, shareText, type Translate } from './result-texts';
-import type { AnyResult } from './types';
+import { dialogDescription, resultTitle, resultTexts, shareText } from './result-texts';
+import type { AnyResult, Translate } from '@/state/result-types';
 import { useOpeningSteps } from './use-opening-steps';
 
 export function ResultModal() {
@@ -125,6 +125,8 @@ function ResultDialog({
           <ContentRenderer modalData={result} />
         </View>
         <DialogFooter>
+          {/* Share wears the "copy" variant and Copy the "share" one, as the design
+              names them; the kit draws the two alike. */}
           <Button variant="copy" testID="result-share" onPress={onShare}>
             <Share2 size={16} color={iconColor} />
             <Text className="text-sm font-medium text-foreground">{shareLabel}</Text>

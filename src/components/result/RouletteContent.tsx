@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { ROULETTE_COLORS } from './roulette-colors';
-import type { ResultPayloadMap } from './types';
+import type { ResultPayloadMap } from '@/state/result-types';
 
 /** The wheel colour of a sector; a stray index wraps round rather than drawing no colour. */
 export function rouletteColor(index: number): string {

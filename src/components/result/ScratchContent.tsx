@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { cn } from '@/services/utils';
-import { scratchText } from './result-words';
-import type { ResultPayloadMap } from './types';
+import { scratchText, type ResultPayloadMap } from '@/state/result-types';
 
 export function ScratchContent({ data }: { data: ResultPayloadMap['scratch'] }) {
   const { t } = useTranslation();

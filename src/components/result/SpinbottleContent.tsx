@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { CongratulationContent } from './CongratulationContent';
-import type { ResultPayloadMap } from './types';
+import type { ResultPayloadMap } from '@/state/result-types';
 
 export function SpinbottleContent({ data }: { data: ResultPayloadMap['spinbottle'] }) {
   const { t } = useTranslation();

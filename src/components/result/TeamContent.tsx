@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { Badge } from '@/components/Badge';
-import type { ResultPayloadMap } from './types';
+import type { ResultPayloadMap } from '@/state/result-types';
 
 /** Per team a numbered badge over one chip per member. */
 export function TeamContent({ data }: { data: ResultPayloadMap['team'] }) {

@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Badge } from '@/components/Badge';
 import { wordTypeNames } from '@/data/languages';
 import { useCurrentLanguage } from '@/i18n';
-import type { ResultPayloadMap, WordResult } from './types';
+import type { ResultPayloadMap, WordResult } from '@/state/result-types';
 
 function wordTypeName(type: WordResult['type'], language: string): string {
   const names: Record<string, string> | undefined = wordTypeNames[type];

@@ -4,8 +4,7 @@ import { Text, View } from 'react-native';
 import { Badge } from '@/components/Badge';
 import { RetryableFastImage } from '@/components/RetryableFastImage';
 import { localize } from '@/data/foods';
-import { coinFaceText, scratchText, type Translate } from './result-words';
-import type { ResultPayloadMap, ResultType } from './types';
+import { coinFaceText, scratchText, type ResultPayloadMap, type ResultType, type Translate } from '@/state/result-types';
 
 export type HistoryContentProps<T extends ResultType> = { data: ResultPayloadMap[T]; t: Translate; language: string };
 

@@ -30,15 +30,22 @@ import * as history from './history-content';
 import { ImageContent } from './ImageContent';
 import { LottoContent } from './LottoContent';
 import { NumberContent } from './NumberContent';
-import { payloadGuards } from './payload-guards';
-import { coinFaceText, scratchText, type Translate } from './result-words';
 import { RouletteContent } from './RouletteContent';
 import { ScratchContent } from './ScratchContent';
 import { SpinbottleContent } from './SpinbottleContent';
 import { StringContent } from './StringContent';
 import { TeamContent } from './TeamContent';
-import { isKnownResult, type AnyResult, type ResultPayloadMap, type ResultType } from './types';
 import { WordContent } from './WordContent';
+import {
+  coinFaceText,
+  isKnownResult,
+  payloadGuards,
+  scratchText,
+  type AnyResult,
+  type ResultPayloadMap,
+  type ResultType,
+  type Translate,
+} from '@/state/result-types';
 
 export type ResultKind<T extends ResultType> = {
   titleKey: TranslationKey;

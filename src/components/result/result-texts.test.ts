@@ -1,8 +1,8 @@
 import { en } from '@/i18n/locales/en';
 import type { TranslationKey } from '@/i18n/locales';
-import { sampleResults } from '@/test-support/result-fixtures';
+import { damagedResults, dishResults, sampleResults } from '@/test-support/result-fixtures';
 import { dialogDescription, resultTexts, resultTitle, shareText } from './result-texts';
-import type { AnyResult } from './types';
+import type { AnyResult } from '@/state/result-types';
 
 const t = (key: TranslationKey) => en[key];
 const resultTags = Object.keys(sampleResults) as (keyof typeof sampleResults)[];
@@ -84,6 +84,15 @@ describe('resultTexts', () => {
   it('reads a damaged stored payload as having no texts instead of failing', () => {
     expect(resultTexts({ type: 'number', data: null } as unknown as AnyResult, t, 'en')).toEqual([]);
     expect(resultTexts({ type: 'coin', data: {} } as unknown as AnyResult, t, 'en')).toEqual([]);
+  });
+
+  // Copy and Share read a field the dialog may not draw (a dish's name, each picture's address).
+  it.each(damagedResults)('gives %s no texts', (_, result) => {
+    expect(resultTexts(result, t, 'en')).toEqual([]);
+  });
+
+  it.each(dishResults.map((dish) => [dish.data.name.en, dish] as const))('copies %s as its own name', (_, dish) => {
+    expect(resultTexts(dish, t, 'ko')).toEqual([dish.data.name.ko]);
   });
 });
 

@@ -2,10 +2,7 @@
 // the two catalogue sentences the dialog fills with them.
 import { fillTokens } from '@/services/text';
 import { readResult, resultKinds } from './result-kinds';
-import type { Translate } from './result-words';
-import { isResultType, type AnyResult } from './types';
-
-export { coinFaceText, scratchText, type Translate } from './result-words';
+import { isResultType, type AnyResult, type Translate } from '@/state/result-types';
 
 /** The catalogue title of a result type; empty for a tag we do not know. */
 export function resultTitle(type: string, t: Translate): string {

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { addBackPressListener, type BackPressSubscription } from '@/services/back-press';
 import { reportError } from '@/services/backend';
 import { triggerHapticFeedback } from '@/services/haptics';
-import type { ModalData } from '@/state/modal';
+import type { ModalData } from '@/state/result-types';
 import { playResultSound } from '@/services/sound';
 
 // One step failing must not keep the others (or the dialog) from running.

@@ -1,7 +1,9 @@
 export type { PartialCatalogue, TranslationCatalogue, TranslationKey } from './en';
 
 // One export per interface language, named by its code (zhCN / zhTW for zh-CN / zh-TW).
-// The empty ones are not translated yet and fall back to English until they are.
+// The app fetches each catalogue on demand through loaders.ts and takes only
+// the key types from here; the catalogue tests read the whole set at once and
+// check that it agrees with the loaders.
 export { ar } from './ar';
 export { bn } from './bn';
 export { cs } from './cs';

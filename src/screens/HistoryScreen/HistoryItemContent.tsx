@@ -2,8 +2,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { readResult } from '@/components/result/result-kinds';
-import type { Translate } from '@/components/result/result-texts';
-import type { AnyResult } from '@/components/result/types';
+import type { AnyResult, Translate } from '@/state/result-types';
 
 /** The pieces of a record in a wrapping row; nothing for a tag this build does not know or a damaged payload. */
 export function renderHistoryItemContent(record: AnyResult, t: Translate, language: string): ReactNode {

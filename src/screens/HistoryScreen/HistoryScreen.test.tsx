@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import BinaryIcon from 'lucide-react-native/icons/binary';
 import ClockIcon from 'lucide-react-native/icons/clock';
-import { allSampleResults, sampleResults } from '@/test-support/result-fixtures';
-import type { AnyResult } from '@/components/result/types';
+import { allSampleResults, damagedResults, dishResults, sampleResults } from '@/test-support/result-fixtures';
+import type { AnyResult } from '@/state/result-types';
 import { en } from '@/i18n/locales/en';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { storage, storageKey } from '@/services/storage';
@@ -14,7 +14,7 @@ import { renderHistoryItemContent } from './HistoryItemContent';
 import { HistoryScreen } from './index';
 
 const mockGoBack = jest.fn();
-jest.mock('@/navigation/hooks', () => ({ useRootNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('@/screens/routes', () => ({ useRootNavigation: () => ({ goBack: mockGoBack }) }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.Mock;
@@ -158,6 +158,14 @@ describe('a record card', () => {
     pictures.forEach((p) => expect(p.props.style).toMatchObject({ flex: 1, height: 100 }));
   });
 
+  it.each(['en', 'ko', 'cs'] as const)('names each of seven dishes by its own name in %s', async (language) => {
+    await act(() => testI18n.changeLanguage(language));
+    renderHistory(dishResults);
+    expect(screen.getAllByTestId('history-content').map(badgeTexts)).toEqual(
+      dishResults.map(({ data }) => [data.name[language] ?? data.name.en]),
+    );
+  });
+
   it('names a dish in the interface language, else in English', async () => {
     await act(() => testI18n.changeLanguage('ko'));
     renderHistory([sampleResults.food]);
@@ -202,5 +210,32 @@ describe('renderHistoryItemContent', () => {
   it('draws an empty row for a tag it does not know', () => {
     renderWithProviders(<>{renderHistoryItemContent({ type: 'mystery', data: ['x'] }, (key) => en[key], 'en')}</>);
     expect(screen.getByTestId('history-content').props.children).toBeFalsy();
+  });
+});
+
+describe('a damaged stored record', () => {
+  // From an older build or a hand-edited store: the entry stays, with its
+  // title and time, and shows nothing it cannot read.
+  it.each([
+    ['a dice result without its values', { type: 'dice', data: { sum: 9 } }],
+    ['a roulette result without its index', { type: 'roulette', data: { option: 'Pizza' } }],
+  ])('%s is an empty entry between intact ones', (_, damaged) => {
+    renderHistory([sampleResults.number, damaged, sampleResults.word]);
+    const title = en[`${damaged.type}.title` as keyof typeof en];
+    expect(titles()).toEqual([en['number.title'], title, en['word.title']]);
+    expect(screen.getAllByTestId('history-time')).toHaveLength(3);
+    const contents = screen.getAllByTestId('history-content');
+    expect(contents[1]).toBeEmptyElement();
+    const texts = (i: number) =>
+      within(contents[i])
+        .getAllByText(/.+/)
+        .map((node) => node.props.children);
+    expect(texts(0)).toEqual(['7', '42', '7']);
+    expect(texts(2)).toEqual(['apple', 'run']);
+  });
+
+  it.each(damagedResults)('%s shows no content in its card', (_, result) => {
+    renderWithProviders(<>{renderHistoryItemContent(result, testI18n.t, 'en')}</>);
+    expect(screen.getByTestId('history-content')).toBeEmptyElement();
   });
 });

@@ -7,7 +7,7 @@ import { renderWithProviders, testI18n } from '@/test-support/render';
 import { LanguageScreen } from './index';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('@/navigation/hooks', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('@/screens/routes', () => ({ useRootNavigation: () => mockNavigation }));
 // The switch is started, never awaited: a switch that never settles must not hold the screen.
 jest.mock('@/i18n', () => ({
   ...jest.requireActual('@/i18n'),

@@ -7,7 +7,7 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { languageNames } from '@/data/languages';
 import { changeLanguage, supportedLngs, useCurrentLanguage, type LanguageCode } from '@/i18n';
-import { useRootNavigation } from '@/navigation/hooks';
+import { useRootNavigation } from '@/screens/routes';
 import { storage, storageKey } from '@/services/storage';
 import { ChoiceRow } from '@/components/ChoiceRow';
 import { BackButton, DoneButton, HeaderTitle } from '@/components/StackHeaderParts';

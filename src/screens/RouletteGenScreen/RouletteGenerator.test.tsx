@@ -13,7 +13,7 @@ import { RouletteGenerator } from './index';
 jest.unmock('react-native-reanimated');
 
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/screens/routes', () => ({
   useRootNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 

@@ -28,7 +28,7 @@ import {
   Screen,
   useAnimateThenOpen,
 } from '@/components';
-import { useRootNavigation } from '@/navigation/hooks';
+import { useRootNavigation } from '@/screens/routes';
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
 import { saveFavorite } from './favorites';

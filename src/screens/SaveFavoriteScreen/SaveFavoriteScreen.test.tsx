@@ -6,7 +6,7 @@ import { SaveFavoriteScreen } from './index';
 
 const mockGoBack = jest.fn();
 let mockParams: { onApply?: (options: string[]) => void } | undefined;
-jest.mock('@/navigation/hooks', () => ({
+jest.mock('@/screens/routes', () => ({
   useRootNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
   useRootRoute: () => ({ key: 'SaveFavorite', name: 'SaveFavorite', params: mockParams }),
 }));

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
-import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
+import { useRootNavigation, useRootRoute } from '@/screens/routes';
 import { useThemeColors } from '@/state/theme';
 import { deleteFavoriteById, readFavorites, type FavoriteRoulette } from '../RouletteGenScreen/favorites';
 import { RenderRoulette } from '../RouletteGenScreen/RenderRoulette';

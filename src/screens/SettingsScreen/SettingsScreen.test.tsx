@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test-support/render';
 import { SettingsScreen } from './index';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('@/navigation/hooks', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('@/screens/routes', () => ({ useRootNavigation: () => mockNavigation }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
 jest.mock('@/services/in-app-review', () => ({ isInAppReviewSupported: true, requestInAppReview: jest.fn() }));

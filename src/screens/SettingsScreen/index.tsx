@@ -11,7 +11,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
-import { useRootNavigation } from '@/navigation/hooks';
+import { useRootNavigation } from '@/screens/routes';
 import { showAlert } from '@/services/alert';
 import { shareWithReviewGate } from '@/services/review';
 import { shareMessage } from '@/services/share';

@@ -7,7 +7,7 @@ import { playSoundPreview } from '@/services/sound';
 import { soundRows } from './sounds';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('@/navigation/hooks', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('@/screens/routes', () => ({ useRootNavigation: () => mockNavigation }));
 jest.mock('@/services/sound', () => ({ ...jest.requireActual('@/services/sound'), playSoundPreview: jest.fn() }));
 
 const checkedRows = () =>

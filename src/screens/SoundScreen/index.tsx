@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import type { SoundId } from '@/assets/sounds';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
-import { useRootNavigation } from '@/navigation/hooks';
+import { useRootNavigation } from '@/screens/routes';
 import { storage, storageKey } from '@/services/storage';
 import { ChoiceRow } from '@/components/ChoiceRow';
 import { BackButton, DoneButton, HeaderTitle } from '@/components/StackHeaderParts';

@@ -28,7 +28,8 @@ export async function snapshotByConstructor(cdp) {
   for (let i = 0; i < nodes.length; i += width) {
     const type = types[nodes[i + typeAt]];
     // strings are grouped as one kind; their text is no constructor
-    const name = type === 'object' || type === 'closure' || type === 'native' ? strings[nodes[i + nameAt]] : `(${type})`;
+    // (a node id in a name, as in "scope @1234", would make every snapshot's names new)
+    const name = type === 'object' || type === 'closure' || type === 'native' ? strings[nodes[i + nameAt]].replace(/ @\d+$/, '') : `(${type})`;
     const key = `${type}\u0000${name}`;
     const group = groups.get(key) ?? { type, name, count: 0, bytes: 0 };
     group.count += 1;

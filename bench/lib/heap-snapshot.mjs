@@ -29,7 +29,10 @@ export async function snapshotByConstructor(cdp) {
     const type = types[nodes[i + typeAt]];
     // strings are grouped as one kind; their text is no constructor
     // (a node id in a name, as in "scope @1234", would make every snapshot's names new)
-    const name = type === 'object' || type === 'closure' || type === 'native' ? strings[nodes[i + nameAt]].replace(/ @\d+$/, '') : `(${type})`;
+    const name =
+      type === 'object' || type === 'closure' || type === 'native'
+        ? strings[nodes[i + nameAt]].replace(/ @\d+$/, '')
+        : `(${type})`;
     const key = `${type}\u0000${name}`;
     const group = groups.get(key) ?? { type, name, count: 0, bytes: 0 };
     group.count += 1;
@@ -52,7 +55,12 @@ export function constructorDiff(before, after, top = 8) {
     const a = was.get(k);
     const b = now.get(k);
     const g = b ?? a;
-    rows.push({ type: g.type, name: g.name, bytes: (b?.bytes ?? 0) - (a?.bytes ?? 0), count: (b?.count ?? 0) - (a?.count ?? 0) });
+    rows.push({
+      type: g.type,
+      name: g.name,
+      bytes: (b?.bytes ?? 0) - (a?.bytes ?? 0),
+      count: (b?.count ?? 0) - (a?.count ?? 0),
+    });
   }
   const app = rows.filter((r) => !ENGINE_TYPES.has(r.type));
   const sum = (list) => list.reduce((n, r) => n + r.bytes, 0);

@@ -17,6 +17,7 @@ import { launchBrowser } from './lib/browser.mjs';
 import { coinRun, diceRun, numberRun } from './lib/results.mjs';
 import { catalogueSignatures, coldLoad, languageCodes, readyAt, weigh } from './lib/startup.mjs';
 import { wheelRun } from './lib/wheel.mjs';
+import { constructorDiff } from './lib/heap-snapshot.mjs';
 import { canvasOpenRun, canvasScreens } from './lib/canvas-open.mjs';
 import { hermesBytecode, phoneMakeup } from './lib/phone.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
@@ -48,6 +49,7 @@ const targets = {
   phoneRatio: 2.0,
   latencyP95Ms: 50,
   heapGrowthPct: 10,
+  appObjectsKb: 50,
   spinFrameRatio: 0.95,
   spinGapMs: 50,
 };
@@ -283,6 +285,10 @@ async function main() {
     }
     if (number.available) {
       const { before, after, cyclesBefore, cyclesAfter } = number.heap;
+      const snapshots = before.byConstructor && after.byConstructor ? constructorDiff(before.byConstructor, after.byConstructor) : null;
+      // the per-constructor sums stay out of the JSON; their difference is what counts
+      delete before.byConstructor;
+      delete after.byConstructor;
       report.memory = {
         available: true,
         cyclesBefore,
@@ -290,6 +296,7 @@ async function main() {
         before,
         after,
         growthPct: ((after.usedJSHeapSize - before.usedJSHeapSize) / before.usedJSHeapSize) * 100,
+        snapshots,
       };
     } else {
       report.memory = { available: false, error: number.error };
@@ -435,6 +442,20 @@ async function main() {
         ],
   );
 
+  const snap = m.available ? m.snapshots : null;
+  rows.push(
+    snap
+      ? [
+          '  app objects grown over those cycles (heap snapshots by constructor)',
+          `${snap.appBytes >= 0 ? '+' : ''}${kb(snap.appBytes)} KB`,
+          '-',
+          `engine's own (compiled code, shapes) ${snap.engineBytes >= 0 ? '+' : ''}${kb(snap.engineBytes)} KB`,
+          `< ${targets.appObjectsKb} KB`,
+          verdict(snap.appBytes < targets.appObjectsKb * 1024),
+        ]
+      : ['  app objects grown over those cycles (heap snapshots by constructor)', 'n/a', '-', 'n/a', `< ${targets.appObjectsKb} KB`, 'n/a'],
+  );
+
   const stamp = report.startedAt.replace(/[:.]/g, '-');
   const trial =
     Boolean(appDistArg) || quick || ['--loads', '--presses', '--cycles', '--spins', '--no-phone', '--canvas-rounds'].some((o) => argv.includes(o));
@@ -459,6 +480,10 @@ async function main() {
   }
   if (m.available) {
     console.log(`History records after the cycles: ${m.after.historyRecords}; DOM nodes ${m.before.domNodes} -> ${m.after.domNodes}`);
+    if (snap) {
+      const grown = snap.topApp.filter((r) => r.bytes > 0).map((r) => `${r.name} (${r.type}) ${r.bytes >= 0 ? '+' : ''}${kb(r.bytes)} KB, ${r.count >= 0 ? '+' : ''}${r.count}`);
+      console.log(`App objects that grew most: ${grown.join('; ') || 'none'}`);
+    }
   }
   const shown = relative(root, outDir).split('\\').join('/');
   console.log(`Results: ${shown}/${stamp}.json (and latest.json); ${round(report.seconds, 0)} s in all`);

@@ -58,6 +58,58 @@ test('a new user sees the splash, then the wheel screen, 14 entries and the usag
   expect(await drawerTitles(page)).toEqual(englishOrder.map((k) => en[k]));
 });
 
+// The page paints the splash itself before its scripts arrive, in the colour
+// the stored theme asks for; the app's own splash then takes its place.
+test.each([
+  ['nothing stored', {}, 'rgb(255, 255, 255)'],
+  ['"dark" stored', { theme: 'dark' }, 'rgb(18, 18, 18)'],
+])('with %s, the page alone paints the splash picture on its background', async (_, storage, background) => {
+  const page = await app.newPage({ storage });
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto(app.url);
+  const splash = page.locator('#boot-splash');
+  await splash.waitFor({ state: 'visible' });
+  await page.waitForFunction(() => (document.querySelector('#boot-splash img') as HTMLImageElement | null)?.complete === true);
+  const seen = await splash.evaluate((el) => {
+    const img = el.querySelector('img') as HTMLImageElement;
+    const box = img.getBoundingClientRect();
+    return {
+      background: getComputedStyle(el).backgroundColor,
+      drawn: img.naturalWidth > 0,
+      lazy: img.loading === 'lazy',
+      size: [box.width, box.height],
+      centre: [box.left + box.width / 2 - innerWidth / 2, box.top + box.height / 2 - innerHeight / 2],
+    };
+  });
+  expect(seen).toEqual({ background, drawn: true, lazy: false, size: [150, 150], centre: [0, 0] });
+});
+
+test('the app splash takes the place of the page splash, exactly over it, and the page splash goes', async () => {
+  const page = await app.newPage({ storage: { theme: 'dark' } });
+  // Whenever both are in the page, the page's splash must lie exactly over the app's.
+  await page.addInitScript(() => {
+    const overlaps: string[] = [];
+    (window as unknown as { __overlaps: string[] }).__overlaps = overlaps;
+    const look = () => {
+      const boot = document.querySelector('#boot-splash img');
+      const own = document.querySelector('[data-testid="splash"] img');
+      if (boot && own) {
+        const a = boot.getBoundingClientRect();
+        const b = own.getBoundingClientRect();
+        overlaps.push([a.left - b.left, a.top - b.top, a.width - b.width, a.height - b.height].join(','));
+      }
+      if (!document.querySelector('[data-testid="theme-toggle"]')) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto(app.url);
+  await waitForApp(page);
+  await expect(page.locator('#boot-splash').count()).resolves.toBe(0);
+  const overlaps = await page.evaluate(() => (window as unknown as { __overlaps: string[] }).__overlaps);
+  expect(overlaps.length).toBeGreaterThan(0);
+  expect(new Set(overlaps)).toEqual(new Set(['0,0,0,0']));
+});
+
 test('a Korean device lists 15 Korean entries with the lotto entry third', async () => {
   const page = await app.newPage({ locale: 'ko-KR' });
   await page.goto(app.url);

@@ -173,6 +173,8 @@ render splash splash.webp 600 600 <<'EOF'
         fill="#ffffff" letter-spacing="2">Mivora</text>
 </svg>
 EOF
+# The web page paints the splash itself before its scripts come, from this copy beside index.html.
+cp "$IMG_DIR/splash.webp" "$ROOT/public/splash.webp"
 
 # --- backgrounds (1080 x 1920, soft and light so text stays readable) -------
 render theme1 theme1.webp 1080 1920 <<'EOF'

@@ -1,5 +1,6 @@
 // Press the generate button, time the result dialog, close it; over and over.
 import { freshPage } from './browser.mjs';
+import { snapshotByConstructor } from './heap-snapshot.mjs';
 import { armResultProbe, installResultProbe, lastResultSample, startupProbe } from './probes.mjs';
 
 const BUTTON = '[data-testid="generate-button"]';
@@ -70,6 +71,7 @@ async function heap(context, page) {
     await page.waitForTimeout(100);
   }
   const usage = await cdp.send('Runtime.getHeapUsage');
+
   const inPage = await page.evaluate(() => ({
     usedJSHeapSize: performance.memory ? performance.memory.usedJSHeapSize : null,
     domNodes: document.getElementsByTagName('*').length,
@@ -81,8 +83,10 @@ async function heap(context, page) {
       }
     })(),
   }));
+  // after the readings above, so the snapshot's own work is not in them
+  const byConstructor = await snapshotByConstructor(cdp).catch(() => null);
   await cdp.detach().catch(() => undefined);
-  return { ...inPage, cdpUsedSize: usage.usedSize };
+  return { ...inPage, cdpUsedSize: usage.usedSize, byConstructor };
 }
 
 const latencyOf = (s, delayMs) => s.painted - s.down - delayMs;

@@ -1,10 +1,10 @@
 // Catalogue set-up: picks the start language and registers its catalogue beside
 // English, the fallback; another language's catalogue is fetched when it is chosen.
-import { getLocales } from 'expo-localization';
 import i18n from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { supportedLngs, type LanguageCode } from '@/data/languages';
 import { storage, storageKey } from '@/services/storage';
+import { deviceLocaleTags } from './device-locales';
 import { applyDocumentLanguage } from './document-language';
 import { en } from './locales/en';
 import { catalogueLoaders } from './locales/loaders';
@@ -12,16 +12,6 @@ import { fallbackLanguages, isLanguageCode, resolveStartLanguage } from './langu
 
 export { supportedLngs };
 export type { LanguageCode };
-
-function deviceLocaleTags(): string[] {
-  try {
-    return getLocales()
-      .map((l) => l.languageTag)
-      .filter(Boolean);
-  } catch {
-    return [];
-  }
-}
 
 export async function initI18n(): Promise<void> {
   const lng = resolveStartLanguage(storage.getString(storageKey.LANGUAGE), deviceLocaleTags());

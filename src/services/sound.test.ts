@@ -21,23 +21,30 @@ function fakePlayer() {
 
 beforeEach(() => create.mockReset());
 
-it('plays the sound file of the id', () => {
+it('plays the sound file of the id', async () => {
   const player = fakePlayer();
   create.mockReturnValue(player);
-  playSoundPreview('result_effect4');
+  await playSoundPreview('result_effect4');
   expect(create).toHaveBeenCalledWith(resultSounds.result_effect4);
   expect(player.play).toHaveBeenCalledTimes(1);
 });
 
-it('lets a new preview replace the one still playing, and frees a finished one', () => {
+it('lets a new preview replace the one still playing, and frees a finished one', async () => {
   const first = fakePlayer();
   const second = fakePlayer();
   create.mockReturnValueOnce(first).mockReturnValueOnce(second);
-  playSoundPreview('result_effect');
-  playSoundPreview('result_effect2');
+  await playSoundPreview('result_effect');
+  await playSoundPreview('result_effect2');
   expect(first.remove).toHaveBeenCalledTimes(1);
   second.finish();
   expect(second.remove).toHaveBeenCalledTimes(1);
+});
+
+it('plays only the newest of previews pressed while the audio library is still coming', async () => {
+  const player = fakePlayer();
+  create.mockReturnValue(player);
+  await Promise.all([playSoundPreview('result_effect'), playSoundPreview('result_effect3')]);
+  expect(create.mock.calls).toEqual([[resultSounds.result_effect3]]);
 });
 
 it.each([
@@ -58,7 +65,7 @@ it.each([
         },
       }),
   ],
-])('stays silent when %s', (_label, arrange) => {
+])('stays silent when %s', async (_label, arrange) => {
   arrange();
-  expect(() => playSoundPreview('result_effect5')).not.toThrow();
+  await expect(playSoundPreview('result_effect5')).resolves.toBeUndefined();
 });

@@ -1,6 +1,7 @@
 // The app's sounds: which result chime is chosen, and one way to play a chime
-// (a player per sound, released once it has played through).
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+// (a player per sound, released once it has played through). The audio library
+// is fetched at the first chime, not at start-up: nothing plays before a result.
+import type { AudioPlayer } from 'expo-audio';
 import { resultSounds, type SoundId } from '@/assets/sounds';
 import { reportError } from './backend';
 import { storage, storageKey } from './storage';
@@ -23,9 +24,21 @@ export function readSoundChoice(): SoundId | null {
   return isSoundId(stored) ? stored : null;
 }
 
+type AudioModule = typeof import('expo-audio');
+let audioModule: Promise<AudioModule> | null = null;
+
+/** The audio library, fetched once; a failed fetch is tried again next time. */
+export function loadAudio(): Promise<AudioModule> {
+  audioModule ??= import('expo-audio').catch((error: unknown) => {
+    audioModule = null;
+    throw error;
+  });
+  return audioModule;
+}
+
 /** Starts a sound; `onReleased` runs once its player is gone. Throws when no player can be made. */
-function play(id: SoundId, onReleased?: (player: AudioPlayer) => void): AudioPlayer {
-  const player = createAudioPlayer(resultSounds[id]);
+function play(audio: AudioModule, id: SoundId, onReleased?: (player: AudioPlayer) => void): AudioPlayer {
+  const player = audio.createAudioPlayer(resultSounds[id]);
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
     if (!status.didJustFinish) return;
     subscription.remove();
@@ -44,12 +57,15 @@ function release(player: AudioPlayer | null): void {
   }
 }
 
-/** The chime of a new result, read anew each time; a chime that cannot start is reported and skipped. */
-export function playResultSound(): void {
+/**
+ * The chime of a new result, read anew each time; a chime that cannot start is
+ * reported and skipped. Settles once the chime has started or been skipped.
+ */
+export async function playResultSound(): Promise<void> {
   try {
     const id = readSoundChoice();
     if (!id) throw new Error(`No result sound named "${storage.getString(storageKey.SELECTED_SOUND)}"`);
-    play(id);
+    play(await loadAudio(), id);
   } catch (error) {
     reportError(error);
   }
@@ -57,12 +73,20 @@ export function playResultSound(): void {
 
 let preview: AudioPlayer | null = null;
 
-/** Plays a chime once on the sound screen; a newer preview replaces one still playing. Fails silently. */
-export function playSoundPreview(id: SoundId): void {
+let previewTurn = 0;
+
+/**
+ * Plays a chime once on the sound screen; a newer preview replaces one still
+ * playing (or still on its way). Fails silently; settles once it has started.
+ */
+export async function playSoundPreview(id: SoundId): Promise<void> {
   release(preview);
   preview = null;
+  const turn = ++previewTurn;
   try {
-    preview = play(id, (player) => {
+    const audio = await loadAudio();
+    if (turn !== previewTurn) return;
+    preview = play(audio, id, (player) => {
       if (preview === player) preview = null;
     });
   } catch {

@@ -94,14 +94,15 @@ describe('ResultModal', () => {
     expect(screen.queryByTestId('result-copy')).toBeNull();
   });
 
-  it('runs the opening steps once per result, keeps one back subscription, and drops it on close', () => {
+  it('runs the opening steps once per result, keeps one back subscription, and drops it on close', async () => {
     const view = renderResultModal();
     view.open(sampleResults.number);
     view.open(sampleResults.coin);
 
     expect(pulse).toHaveBeenCalledTimes(2);
     expect(pulse).toHaveBeenCalledWith();
-    expect(createPlayer).toHaveBeenCalledTimes(2);
+    // the chime's library is fetched at the first result
+    await waitFor(() => expect(createPlayer).toHaveBeenCalledTimes(2));
     expect(backSubscriptions).toHaveLength(1);
     expect(view.history().history.map((r) => r.type)).toEqual(['coin', 'number']);
     // The dialog follows the newer result.
@@ -157,29 +158,30 @@ describe('ResultModal', () => {
     ['nothing stored', undefined, resultSounds.result_effect],
     ['an empty text', '', resultSounds.result_effect],
     ['the third chime', 'result_effect3', resultSounds.result_effect3],
-  ])('plays the chime for %s', (_, stored, asset) => {
+  ])('plays the chime for %s', async (_, stored, asset) => {
     if (stored !== undefined) storage.set(storageKey.SELECTED_SOUND, stored);
     renderResultModal().open(sampleResults.number);
-    expect(createPlayer).toHaveBeenCalledWith(asset);
+    await waitFor(() => expect(createPlayer).toHaveBeenCalledWith(asset));
     expect(createPlayer.mock.results[0].value.play).toHaveBeenCalledTimes(1);
   });
 
-  it('reads the stored chime anew at every result', () => {
+  it('reads the stored chime anew at every result', async () => {
     const view = renderResultModal();
     view.open(sampleResults.number);
     storage.set(storageKey.SELECTED_SOUND, 'result_effect6');
     view.open(sampleResults.number);
+    await waitFor(() => expect(createPlayer).toHaveBeenCalledTimes(2));
     expect(createPlayer.mock.calls.map(([asset]) => asset)).toEqual([resultSounds.result_effect, resultSounds.result_effect6]);
   });
 
   it.each([
     ['a player that cannot be made', () => createPlayer.mockImplementation(() => { throw new Error('no audio'); })],
     ['an unknown stored name', () => storage.set(storageKey.SELECTED_SOUND, 'kazoo')],
-  ])('reports %s and still records and shows the result', (_, arrange) => {
+  ])('reports %s and still records and shows the result', async (_, arrange) => {
     arrange();
     const view = renderResultModal();
     view.open(sampleResults.dice);
-    expect(backend.calls.crashes).toHaveLength(1);
+    await waitFor(() => expect(backend.calls.crashes).toHaveLength(1));
     expect(view.history().history).toHaveLength(1);
     expect(backSubscriptions).toHaveLength(1);
     expect(screen.getByTestId('dice-sum')).toHaveTextContent('9');

@@ -1,6 +1,5 @@
 // The one result dialog. It reads the channels here, inside their providers, and
 // hands plain values and closures to the overlay host, which sits outside them.
-import * as Clipboard from 'expo-clipboard';
 import Copy from 'lucide-react-native/icons/copy';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { useCallback, useMemo } from 'react';
@@ -46,6 +45,8 @@ export function ResultModal() {
     if (texts.length === 0) return;
     let copied = false;
     try {
+      // fetched with the dialog's first opening (use-opening-steps), so this is at hand
+      const Clipboard = await import('expo-clipboard');
       copied = await Clipboard.setStringAsync(texts.join(', '));
     } catch {
       copied = false;

@@ -39,7 +39,9 @@ export function useOpeningSteps(isOpen: boolean, modalData: ModalData | null, ha
     if (!isOpen || !modalData || handled.current === modalData) return;
     handled.current = modalData;
     attempt(() => triggerHapticFeedback());
-    playResultSound();
+    void playResultSound();
+    // The copy button's library comes with the first result, not at start-up.
+    import('expo-clipboard').catch(() => undefined);
     if (!subscription.current) {
       attempt(() => {
         subscription.current = addBackPressListener(() => latest.current.onBackPress());

@@ -18,7 +18,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAnimatedReaction, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { fonts, type FontFamily } from '@/assets/fonts';
-import { NICKNAME_RISE, NICKNAME_SIZE, OFF_AREA, REST_RADIUS, SLOT_COUNT, type FingerTouch } from './picker';
+import { NICKNAME_RISE, NICKNAME_SIZE, OFF_AREA, REST_RADIUS, SLOT_COUNT, type FingerTouch } from './geometry';
 
 const slots = Array.from({ length: SLOT_COUNT }, (_, i) => i);
 /** Wide enough for any nickname on one line; the text is measured and centred after layout. */

@@ -3,12 +3,12 @@
 // Chinese and Thai nicknames would come out as empty boxes, and the browser's
 // text engine is what joins Arabic letters and builds Indic clusters. The page
 // uses the same Noto face per script, then the browser's own fonts.
-import { useFonts } from 'expo-font';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { fonts } from '@/assets/fonts';
+import { useFontFaces } from '@/components/use-font-faces';
 import type { FingerLabelsProps } from './FingerLabels.shared';
 import { NICKNAME_RISE, NICKNAME_SIZE, visibleNicknames, type FingerTouch } from './picker';
 
@@ -23,7 +23,7 @@ const BASELINE_IN_LINE = 13;
 
 export function FingerLabels({ touchesSV, selectedFingerSV, families, color }: FingerLabelsProps) {
   const sources = useMemo(() => Object.fromEntries(families.map((family) => [family, fonts[family]])), [families]);
-  const [loaded, failed] = useFonts(sources);
+  const [loaded, failed] = useFontFaces(sources);
   const [labels, setLabels] = useState<FingerTouch[]>([]);
 
   useAnimatedReaction(

@@ -6,33 +6,9 @@ import type { FontFamily } from '@/assets/fonts';
 import { generateRandomNickname } from '@/services/nickname';
 import { getRandomColor } from '@/services/utils';
 
-/** One finger on the area, in the area's own coordinates. */
-export type FingerTouch = {
-  /** The platform's pointer id, as decimal text. */
-  id: string;
-  x: number;
-  y: number;
-  nickname: string;
-  color: string;
-};
+import type { FingerTouch, TouchPoint } from './geometry';
 
-/** What the gesture reports of one pointer. */
-export type TouchPoint = { id: number; x: number; y: number };
-
-/** The drawing always has this many slots; an empty one draws nothing. */
-export const SLOT_COUNT = 10;
-export const AREA_HEIGHT = 350;
-export const REST_RADIUS = 30;
-/** Far past the area's corners, so the winner's colour fills it whatever its size. */
-export const GROWN_RADIUS = 1000;
-export const GROW_MS = 600;
-export const COUNTDOWN_FROM = 3;
-export const TICK_MS = 1000;
-export const NICKNAME_SIZE = 12;
-/** The nickname's baseline sits this far above the finger. */
-export const NICKNAME_RISE = 45;
-/** Where a slot without a finger puts its disc: well outside the area. */
-export const OFF_AREA = -10000;
+export * from './geometry';
 
 /**
  * The list after one or more fingers touched down: every finger now down, in the

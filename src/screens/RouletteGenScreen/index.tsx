@@ -3,7 +3,7 @@ import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import Save from 'lucide-react-native/icons/save';
 import Star from 'lucide-react-native/icons/star';
 import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
@@ -84,7 +84,8 @@ export function RouletteGenerator() {
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
   // Degrees, clockwise, never wrapped: each spin starts where the last one ends.
   const rotation = useSharedValue(0);
-  const [lastRotation, setLastRotation] = useState(0);
+  // Not drawn: a ref, so a press sets off one redraw (the busy button), not two.
+  const lastRotation = useRef(0);
 
   const replaceOptions = useCallback((next: string[]) => {
     setOptions(next);
@@ -111,16 +112,21 @@ export function RouletteGenerator() {
     // The result comes from the list as it stands now, whatever happens to it during the spin.
     const list = options;
     if (list.length < MIN_OPTIONS || !start()) return;
-    const target = spinTarget(lastRotation);
+    const target = spinTarget(lastRotation.current);
     const endSpin = () => {
       const index = calculateResultIndex(target % 360, list.length);
-      end({ onScreen: () => setLastRotation(target), open: () => openResult('roulette', { option: list[index], index }) });
+      end({
+        onScreen: () => {
+          lastRotation.current = target;
+        },
+        open: () => openResult('roulette', { option: list[index], index }),
+      });
     };
     // The spin ends when the wheel stops, not by a clock beside it, so the
     // result is always the sector the wheel is seen to rest on. A spin cut short
     // (the screen went away) still reports: its result was settled at the press.
     rotation.set(withTiming(target, { duration: SPIN_MS }, () => scheduleOnRN(endSpin)));
-  }, [options, lastRotation, start, end, openResult, rotation]);
+  }, [options, start, end, openResult, rotation]);
 
   const handleSaveName = useCallback(
     (name: string) => {
@@ -148,92 +154,116 @@ export function RouletteGenerator() {
   // The wheel's centre in its box; before the box is measured, where the card puts it.
   const arrowOffset = boxWidth !== null ? boxWidth / 2 : (windowWidth - 80) / 2;
 
+  // The press of the spin button redraws the screen for its busy look; the
+  // title row and the option editor, which it does not change, are kept as they
+  // are, so the press costs the button and not the whole card (no frame lost as
+  // the wheel sets off).
+  const header = useMemo(
+    () => (
+      <CardHeader>
+        <View className="flex-row items-center justify-between gap-2">
+          <CardTitle accessibilityRole="header" className="flex-shrink">
+            {t('roulette.title')}
+          </CardTitle>
+          <View className="flex-row gap-2">
+            <AnimatedBorderWrapper>
+              <Pressable
+                testID="roulette-save"
+                accessibilityRole="button"
+                accessibilityLabel={t('favorite.add')}
+                hitSlop={HIT_SLOP}
+                onPress={() => openModal('nameInput')}
+                className="size-8 items-center justify-center"
+              >
+                <Save size={18} color={colors.foreground} />
+              </Pressable>
+            </AnimatedBorderWrapper>
+            <AnimatedBorderWrapper>
+              <Pressable
+                testID="roulette-favorites"
+                accessibilityRole="button"
+                accessibilityLabel={t('favorite')}
+                hitSlop={HIT_SLOP}
+                onPress={handleNavigateFavorite}
+                className="size-8 items-center justify-center"
+              >
+                <Star size={18} color={colors.foreground} />
+              </Pressable>
+            </AnimatedBorderWrapper>
+          </View>
+        </View>
+        <CardDescription>{t('roulette.description')}</CardDescription>
+      </CardHeader>
+    ),
+    [t, colors.foreground, openModal, handleNavigateFavorite],
+  );
+  const optionsEditor = useMemo(
+    () => (
+      <>
+        <Text className="text-base font-semibold text-foreground">{t('roulette.options')}</Text>
+        <View className="flex-row flex-wrap gap-2">
+          {options.map((option, i) => (
+            // Texts may repeat: a chip is its place in the list.
+            <View
+              key={i}
+              testID="roulette-option"
+              className="flex-row items-center gap-1 rounded-full border border-border bg-secondary py-1 pl-3 pr-2"
+            >
+              <Text testID="roulette-option-text" className="text-sm text-secondaryForeground">
+                {option}
+              </Text>
+              <Pressable
+                testID="roulette-remove"
+                accessibilityRole="button"
+                accessibilityLabel={t('roulette.remove')}
+                hitSlop={HIT_SLOP}
+                onPress={() => removeOption(i)}
+                className="size-5 items-center justify-center rounded-full"
+              >
+                <X size={14} color={colors.secondaryForeground} />
+                <Text style={styles.visuallyHidden}>{t('roulette.remove')}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+        <View className="flex-row items-center gap-2">
+          <Input
+            testID="roulette-add-input"
+            value={addText}
+            onChangeText={setAddText}
+            placeholder={t('roulette.option.placeholder')}
+            placeholderTextColor={colors.mutedForeground}
+            maxLength={MAX_OPTION_LENGTH}
+            returnKeyType="done"
+            onSubmitEditing={addOption}
+            className="rounded-md"
+          />
+          <Button testID="roulette-add" onPress={addOption}>
+            <Plus size={16} color={colors.primaryForeground} />
+            <Text className="font-medium text-primaryForeground">{t('roulette.add.option')}</Text>
+          </Button>
+        </View>
+      </>
+    ),
+    [
+      t,
+      colors.secondaryForeground,
+      colors.mutedForeground,
+      colors.primaryForeground,
+      options,
+      addText,
+      addOption,
+      removeOption,
+    ],
+  );
+
   return (
     <Screen>
       <Card testID="generator-card">
-        <CardHeader>
-          <View className="flex-row items-center justify-between gap-2">
-            <CardTitle accessibilityRole="header" className="flex-shrink">
-              {t('roulette.title')}
-            </CardTitle>
-            <View className="flex-row gap-2">
-              <AnimatedBorderWrapper>
-                <Pressable
-                  testID="roulette-save"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('favorite.add')}
-                  hitSlop={HIT_SLOP}
-                  onPress={() => openModal('nameInput')}
-                  className="size-8 items-center justify-center"
-                >
-                  <Save size={18} color={colors.foreground} />
-                </Pressable>
-              </AnimatedBorderWrapper>
-              <AnimatedBorderWrapper>
-                <Pressable
-                  testID="roulette-favorites"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('favorite')}
-                  hitSlop={HIT_SLOP}
-                  onPress={handleNavigateFavorite}
-                  className="size-8 items-center justify-center"
-                >
-                  <Star size={18} color={colors.foreground} />
-                </Pressable>
-              </AnimatedBorderWrapper>
-            </View>
-          </View>
-          <CardDescription>{t('roulette.description')}</CardDescription>
-        </CardHeader>
+        {header}
         <CardContent className="gap-4">
-          <Text className="text-base font-semibold text-foreground">{t('roulette.options')}</Text>
-          <View className="flex-row flex-wrap gap-2">
-            {options.map((option, i) => (
-              // Texts may repeat: a chip is its place in the list.
-              <View
-                key={i}
-                testID="roulette-option"
-                className="flex-row items-center gap-1 rounded-full border border-border bg-secondary py-1 pl-3 pr-2"
-              >
-                <Text testID="roulette-option-text" className="text-sm text-secondaryForeground">
-                  {option}
-                </Text>
-                <Pressable
-                  testID="roulette-remove"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('roulette.remove')}
-                  hitSlop={HIT_SLOP}
-                  onPress={() => removeOption(i)}
-                  className="size-5 items-center justify-center rounded-full"
-                >
-                  <X size={14} color={colors.secondaryForeground} />
-                  <Text style={styles.visuallyHidden}>{t('roulette.remove')}</Text>
-                </Pressable>
-              </View>
-            ))}
-          </View>
-          <View className="flex-row items-center gap-2">
-            <Input
-              testID="roulette-add-input"
-              value={addText}
-              onChangeText={setAddText}
-              placeholder={t('roulette.option.placeholder')}
-              placeholderTextColor={colors.mutedForeground}
-              maxLength={MAX_OPTION_LENGTH}
-              returnKeyType="done"
-              onSubmitEditing={addOption}
-              className="rounded-md"
-            />
-            <Button testID="roulette-add" onPress={addOption}>
-              <Plus size={16} color={colors.primaryForeground} />
-              <Text className="font-medium text-primaryForeground">{t('roulette.add.option')}</Text>
-            </Button>
-          </View>
-          <View
-            testID="roulette-wheel-box"
-            onLayout={onWheelBoxLayout}
-            style={styles.wheelBox}
-          >
+          {optionsEditor}
+          <View testID="roulette-wheel-box" onLayout={onWheelBoxLayout} style={styles.wheelBox}>
             <Animated.View testID="roulette-wheel-turn" style={[styles.wheel, wheelStyle]}>
               <RenderRoulette
                 options={options}
@@ -245,12 +275,7 @@ export function RouletteGenerator() {
             <FixedArrow offset={arrowOffset} />
           </View>
           {/* Never disabled: a press during a spin only puts the keyboard away. */}
-          <Button
-            size="lg"
-            testID="generate-button"
-            accessibilityState={{ busy: spinning }}
-            onPress={spinRoulette}
-          >
+          <Button size="lg" testID="generate-button" accessibilityState={{ busy: spinning }} onPress={spinRoulette}>
             <SpinIcon spinning={spinning} color={colors.primaryForeground} />
             <Text className="font-semibold text-primaryForeground">
               {spinning ? `${t('common.generate')}...` : t('roulette.spin')}

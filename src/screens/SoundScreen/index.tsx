@@ -22,7 +22,7 @@ export function SoundScreen() {
 
   const handleSelectSound = useCallback((id: SoundId) => {
     setSelected(id);
-    playSoundPreview(id);
+    void playSoundPreview(id);
   }, []);
 
   const handleComplete = useCallback(() => {

@@ -1,9 +1,9 @@
 // The players' disc under the bottle: one segment per player, clockwise from
 // 12 o'clock, the last result's segment filled blue.
-import { useFonts } from 'expo-font';
 import { memo } from 'react';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { fonts } from '@/assets/fonts';
+import { useFontFaces } from '@/components/use-font-faces';
 import { DISC_RADIUS, DISC_SIZE, labelOrigin, segmentPath } from './draw';
 
 const LINE = '#e5e7eb';
@@ -24,7 +24,7 @@ export type BottleDiscProps = {
 export const BottleDisc = memo(function BottleDisc({ players, highlighted }: BottleDiscProps) {
   const centre = DISC_SIZE / 2;
   // Until the face is in, the labels use the system face; they redraw once it arrives.
-  useFonts(labelFont);
+  useFontFaces(labelFont);
   return (
     <Svg testID="bottle-disc" width={DISC_SIZE} height={DISC_SIZE} viewBox={`0 0 ${DISC_SIZE} ${DISC_SIZE}`}>
       <Circle cx={centre} cy={centre} r={DISC_RADIUS} fill="none" stroke={LINE} strokeWidth={2} />

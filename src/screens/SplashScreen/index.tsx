@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
-import { images } from '@/components/images';
 import { storage, storageKey } from '@/services/storage';
+import { SplashPicture } from './SplashPicture';
 
 /** Follows the stored scheme only; the system scheme is not consulted. */
 export function SplashScreen() {
@@ -11,7 +10,7 @@ export function SplashScreen() {
       testID="splash"
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: dark ? '#121212' : '#ffffff' }}
     >
-      <Image source={images.ImgSplash} style={{ width: 150, height: 150, borderRadius: 10 }} contentFit="contain" />
+      <SplashPicture />
     </View>
   );
 }

@@ -7,9 +7,7 @@ import { Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CustomSlider } from '@/components/CustomSlider';
 import { useThemeColors } from '@/state/theme';
-
-export const MIN_COUNT = 1;
-export const MAX_COUNT = 10;
+import type { CountRange } from './count-range';
 
 // The minus and plus buttons do what the slider's arrow keys and screen-reader
 // actions do, so they are left to touch and pointer: keyboards and screen
@@ -22,14 +20,16 @@ export type CountStepperProps = {
   count: number;
   /** A state setter: the buttons step from the latest count, so quick taps all count. */
   onChange: Dispatch<SetStateAction<number>>;
+  range: CountRange;
   /** Prefix of the testIDs: `<id>-label`, `<id>-minus`, `<id>-slider`, `<id>-plus`. */
   testID: string;
 };
 
-export function CountStepper({ label, count, onChange, testID }: CountStepperProps) {
+export function CountStepper({ label, count, onChange, range, testID }: CountStepperProps) {
   const colors = useThemeColors();
-  const decrease = useCallback(() => onChange((current) => Math.max(MIN_COUNT, current - 1)), [onChange]);
-  const increase = useCallback(() => onChange((current) => Math.min(MAX_COUNT, current + 1)), [onChange]);
+  const { min, max } = range;
+  const decrease = useCallback(() => onChange((current) => Math.max(min, current - 1)), [onChange, min]);
+  const increase = useCallback(() => onChange((current) => Math.min(max, current + 1)), [onChange, max]);
 
   const labelID = `${testID}-label`;
   return (
@@ -54,8 +54,8 @@ export function CountStepper({ label, count, onChange, testID }: CountStepperPro
           style={{ flex: 1 }}
           value={count}
           onValueChange={onChange}
-          minimumValue={MIN_COUNT}
-          maximumValue={MAX_COUNT}
+          minimumValue={min}
+          maximumValue={max}
           step={1}
           minimumTrackTintColor={colors.primary}
           maximumTrackTintColor={colors.secondaryForeground}

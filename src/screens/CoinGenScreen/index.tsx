@@ -5,7 +5,7 @@ import { GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/com
 import { useModal } from '@/state/modal';
 import { CountStepper } from '@/components/generator/CountStepper';
 import { CoinAnimated } from './CoinAnimated';
-import { drawCoins } from './draw';
+import { COUNT_RANGE, drawCoins } from './draw';
 
 /** From the press to the dialog: as long as the coin's spin. */
 export const FLIP_MS = 900;
@@ -13,7 +13,7 @@ export const FLIP_MS = 900;
 export function CoinGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
-  const [count, setCount] = useState(1);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   const { busy: flipping, start } = useAnimateThenOpen(FLIP_MS);
 
   const flipCoins = useCallback(() => {
@@ -25,7 +25,7 @@ export function CoinGenScreen() {
   return (
     <Screen>
       <GeneratorCard titleKey="coin.title" descriptionKey="coin.description">
-        <CountStepper testID="coin-count" label={t('coin.count')} count={count} onChange={setCount} />
+        <CountStepper testID="coin-count" label={t('coin.count')} count={count} onChange={setCount} range={COUNT_RANGE} />
         <GenerateButton icon={Coins} label={t('coin.flip')} onPress={flipCoins} />
         <CoinAnimated flipping={flipping} headLabel={t('coin.heads')} tailLabel={t('coin.tails')} />
       </GeneratorCard>

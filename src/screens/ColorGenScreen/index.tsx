@@ -12,7 +12,7 @@ export function ColorGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
   const [format, setFormat] = useState<ColorFormat>('hex');
-  const [count, setCount] = useState<number>(COUNT_RANGE.min);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
 
   const onFormatChange = useCallback((value: string) => {
     if (isColorFormat(value)) setFormat(value);
@@ -43,8 +43,7 @@ export function ColorGenScreen() {
           label={`${t('color.count')}: ${count}`}
           value={count}
           onValueChange={setCount}
-          minimumValue={COUNT_RANGE.min}
-          maximumValue={COUNT_RANGE.max}
+          range={COUNT_RANGE}
         />
         <GenerateButton icon={Palette} label={t('color.generate')} onPress={generateColors} />
       </GeneratorCard>

@@ -8,7 +8,7 @@ import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
 import { CountStepper } from '@/components/generator/CountStepper';
 import { DiceAnimated } from './DiceAnimated';
-import { INITIAL_DICE_COUNT, INITIAL_DIE_TYPE, dieTypeLabel, dieTypes, drawDice, sidesOf, type DieType } from './draw';
+import { COUNT_RANGE, INITIAL_DIE_TYPE, dieTypeLabel, dieTypes, drawDice, sidesOf, type DieType } from './draw';
 
 /** From the press to the dialog. */
 export const ROLL_MS = 900;
@@ -20,7 +20,7 @@ export function DiceGenScreen() {
   const { openModal } = useModal();
   const colors = useThemeColors();
   const [dieType, setDieType] = useState<DieType>(INITIAL_DIE_TYPE);
-  const [count, setCount] = useState(INITIAL_DICE_COUNT);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   const { busy: rolling, start } = useAnimateThenOpen(ROLL_MS);
 
   // Rebuilt from the catalogue text, so the labels follow the interface language.
@@ -68,7 +68,7 @@ export function DiceGenScreen() {
             iconColor={colors.foreground}
           />
         </View>
-        <CountStepper testID="dice-count" label={t('dice.count')} count={count} onChange={setCount} />
+        <CountStepper testID="dice-count" label={t('dice.count')} count={count} onChange={setCount} range={COUNT_RANGE} />
         <GenerateButton icon={Dices} label={t('dice.roll')} onPress={rollDice} />
         <View className="items-center py-6">
           <DiceAnimated rolling={rolling} label={String(sidesOf(dieType))} />

@@ -14,7 +14,7 @@ import {
 import { EmojiCategories, type EmojiCategoryId } from '@/data/emoji';
 import type { TranslationKey } from '@/i18n/locales';
 import { useModal } from '@/state/modal';
-import { drawEmojis } from './draw';
+import { COUNT_RANGE, drawEmojis } from './draw';
 
 const categoryLabelKey = (id: EmojiCategoryId) => `emoji.category.${id}` as TranslationKey;
 
@@ -22,7 +22,7 @@ export function EmojiGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
   const [category, setCategory] = useState<string>('smileys');
-  const [count, setCount] = useState(1);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
 
   const generateEmojis = useCallback(() => {
     const emojis = drawEmojis(EmojiCategories, category, count);
@@ -53,8 +53,7 @@ export function EmojiGenScreen() {
           label={`${t('emoji.count')}: ${count}`}
           value={count}
           onValueChange={setCount}
-          minimumValue={1}
-          maximumValue={10}
+          range={COUNT_RANGE}
         />
         <GenerateButton icon={Smile} label={t('emoji.generate')} onPress={generateEmojis} />
       </GeneratorCard>

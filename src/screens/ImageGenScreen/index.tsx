@@ -12,10 +12,9 @@ import type { ImageEffect } from '@/state/result-types';
 import { useThemeColors } from '@/state/theme';
 import { useCooldown, useCooldownLabel } from '@/components/generator/use-cooldown';
 import {
+  COUNT_RANGE,
   INITIAL_EFFECT,
   INITIAL_SIZE,
-  MAX_IMAGES,
-  MIN_IMAGES,
   drawImages,
   imageEffects,
   imageSizes,
@@ -69,7 +68,7 @@ export function ImageGenScreen() {
   const colors = useThemeColors();
   const [size, setSize] = useState<ImageSize>(INITIAL_SIZE);
   const [effect, setEffect] = useState<ImageEffect>(INITIAL_EFFECT);
-  const [count, setCount] = useState(MIN_IMAGES);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   const { remaining, start } = useCooldown();
 
   const sizeOptions = useMemo<Option<ImageSize>[]>(
@@ -106,8 +105,7 @@ export function ImageGenScreen() {
           label={`${t('image.count')}: ${count}`}
           value={count}
           onValueChange={setCount}
-          minimumValue={MIN_IMAGES}
-          maximumValue={MAX_IMAGES}
+          range={COUNT_RANGE}
         />
         <Button
           size="lg"

@@ -17,7 +17,7 @@ import {
 } from '@/components';
 import { cn, getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
 import { useModal } from '@/state/modal';
-import { MAX_SETS, MIN_SETS, drawLottoSets } from './draw';
+import { COUNT_RANGE, drawLottoSets } from './draw';
 import { getPreviousWinningNumbersByToday, type LottoDraw } from './past-draws';
 
 const texts = {
@@ -110,8 +110,7 @@ function GenerateTab({ count, onCountChange, noConsecutive, onNoConsecutiveChang
         label={`${texts.setCount}${count}`}
         value={count}
         onValueChange={onCountChange}
-        minimumValue={MIN_SETS}
-        maximumValue={MAX_SETS}
+        range={COUNT_RANGE}
       />
       <View className="flex-row items-center gap-2">
         <Switch
@@ -139,7 +138,7 @@ function GenerateTab({ count, onCountChange, noConsecutive, onNoConsecutiveChang
 
 export function LottoGenScreen() {
   const { openModal } = useModal();
-  const [count, setCount] = useState(MIN_SETS);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   const [noConsecutive, setNoConsecutive] = useState(false);
   const [draws, setDraws] = useState<LottoDraw[]>([]);
 

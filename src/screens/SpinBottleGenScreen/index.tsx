@@ -8,14 +8,14 @@ import { CountSlider, GenerateButton, GeneratorCard, Screen, useAnimateThenOpen 
 import { ImgbeerBottle } from '@/components/images';
 import { useModal } from '@/state/modal';
 import { BottleDisc } from './BottleDisc';
-import { DISC_SIZE, MAX_PLAYERS, MIN_PLAYERS, SPIN_MS, bottleIndex, playerLabels, spinTotal } from './draw';
+import { COUNT_RANGE, DISC_SIZE, SPIN_MS, bottleIndex, playerLabels, spinTotal } from './draw';
 
 const BOTTLE_SIZE = 128;
 
 export function SpinBottleGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
-  const [playerCount, setPlayerCount] = useState(MIN_PLAYERS);
+  const [playerCount, setPlayerCount] = useState(COUNT_RANGE.initial);
   const [selectedPlayer, setSelectedPlayer] = useState<string | null>(null);
   // Degrees, clockwise, never wrapped: each spin starts where the last one ended.
   const rotation = useSharedValue(0);
@@ -52,8 +52,7 @@ export function SpinBottleGenScreen() {
           label={`${t('spinbottle.length')}: ${playerCount}`}
           value={playerCount}
           onValueChange={setPlayerCount}
-          minimumValue={MIN_PLAYERS}
-          maximumValue={MAX_PLAYERS}
+          range={COUNT_RANGE}
         />
         <View style={styles.wheel}>
           <BottleDisc players={players} highlighted={spinning ? null : selectedPlayer} />

@@ -23,8 +23,8 @@ export function StringGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
   const { show } = useToast();
-  const [length, setLength] = useState<number>(12);
-  const [count, setCount] = useState<number>(COUNT_RANGE.min);
+  const [length, setLength] = useState(LENGTH_RANGE.initial);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   const [options, setOptions] = useState<StringOptions>(INITIAL_OPTIONS);
 
   const toggle = useCallback((id: OptionId) => {
@@ -52,8 +52,7 @@ export function StringGenScreen() {
           testID="string-length"
           label={`${t('string.length')}: ${length}`}
           value={length}
-          minimumValue={LENGTH_RANGE.min}
-          maximumValue={LENGTH_RANGE.max}
+          range={LENGTH_RANGE}
           onValueChange={setLength}
         />
         <View className="gap-3">
@@ -80,8 +79,7 @@ export function StringGenScreen() {
           testID="string-count"
           label={`${t('string.count')}: ${count}`}
           value={count}
-          minimumValue={COUNT_RANGE.min}
-          maximumValue={COUNT_RANGE.max}
+          range={COUNT_RANGE}
           onValueChange={setCount}
         />
         <GenerateButton icon={Type} label={t('string.generate')} onPress={handleGenerate} />

@@ -6,7 +6,7 @@ import { Button, CountSlider, GenerateButton, GeneratorCard, Icon, Input, Screen
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
-import { MAX_TEAMS, NAME_MAX_LENGTH, checkNewMember, checkSplit, loadMembers, saveMembers, splitTeams } from './teams';
+import { COUNT_RANGE, NAME_MAX_LENGTH, checkNewMember, checkSplit, loadMembers, saveMembers, splitTeams } from './teams';
 
 type MemberChipProps = { name: string; onRemove: () => void; testID: string };
 
@@ -120,8 +120,8 @@ export function TeamGenScreen() {
           label={`${t('team.count')}: ${teamCount}`}
           value={teamCount}
           onValueChange={setTeamCount}
-          minimumValue={1}
-          maximumValue={Math.min(MAX_TEAMS, members.length)}
+          range={COUNT_RANGE}
+          cap={members.length}
         />
         <GenerateButton icon={Users} label={t('team.generate')} onPress={generateTeams} />
       </GeneratorCard>

@@ -9,7 +9,7 @@ import { wordTypeNames, wordTypes, type LanguageCode, type WordType } from '@/da
 import { useCurrentLanguage } from '@/i18n';
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
-import { INITIAL_WORD_TYPES, drawWords, toggleType } from './draw';
+import { COUNT_RANGE, INITIAL_WORD_TYPES, drawWords, toggleType } from './draw';
 import { languageMenuItems, type LanguageMenuItem } from './language-menu';
 import { wordListsByLanguage } from './word-lists';
 
@@ -20,7 +20,7 @@ export function WordGenScreen() {
   const interfaceLanguage = useCurrentLanguage();
   // Taken from the interface once; a later change of the interface leaves it.
   const [wordLanguage, setWordLanguage] = useState<LanguageCode>(interfaceLanguage);
-  const [count, setCount] = useState(5);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   const [selectedTypes, setSelectedTypes] = useState<readonly WordType[]>(INITIAL_WORD_TYPES);
 
   const menuItems = useMemo(() => languageMenuItems(interfaceLanguage), [interfaceLanguage]);
@@ -93,8 +93,7 @@ export function WordGenScreen() {
           label={`${t('word.count')}: ${count}`}
           value={count}
           onValueChange={setCount}
-          minimumValue={1}
-          maximumValue={20}
+          range={COUNT_RANGE}
         />
         <GenerateButton icon={TypeIcon} label={t('word.generate')} onPress={generateWords} />
       </GeneratorCard>

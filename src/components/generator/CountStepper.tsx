@@ -1,11 +1,10 @@
 // The "how many?" control of the dice and coin screens: the label with the
 // count, then minus, a 1-10 slider and plus in one row.
-import Minus from 'lucide-react-native/icons/minus';
-import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CustomSlider } from '@/components/CustomSlider';
+import { Icon } from '@/components/Icon';
 import { useThemeColors } from '@/state/theme';
 import type { CountRange } from './count-range';
 
@@ -45,7 +44,7 @@ export function CountStepper({ label, count, onChange, range, testID }: CountSte
           {...POINTER_ONLY}
           onPress={decrease}
         >
-          <Minus size={16} color={colors.foreground} />
+          <Icon name="Minus" size={16} color={colors.foreground} />
         </Button>
         <CustomSlider
           testID={`${testID}-slider`}
@@ -68,7 +67,7 @@ export function CountStepper({ label, count, onChange, range, testID }: CountSte
           {...POINTER_ONLY}
           onPress={increase}
         >
-          <Plus size={16} color={colors.foreground} />
+          <Icon name="Plus" size={16} color={colors.foreground} />
         </Button>
       </View>
     </View>

@@ -1,7 +1,9 @@
-import Coins from 'lucide-react-native/icons/coins';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
+import { Screen } from '@/components/Screen';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
+import { useAnimateThenOpen } from '@/components/generator/use-animate-then-open';
 import { useModal } from '@/state/modal';
 import { CountStepper } from '@/components/generator/CountStepper';
 import { CoinAnimated } from './CoinAnimated';
@@ -26,7 +28,7 @@ export function CoinGenScreen() {
     <Screen>
       <GeneratorCard titleKey="coin.title" descriptionKey="coin.description">
         <CountStepper testID="coin-count" label={t('coin.count')} count={count} onChange={setCount} range={COUNT_RANGE} />
-        <GenerateButton icon={Coins} label={t('coin.flip')} onPress={flipCoins} />
+        <GenerateButton icon="Coins" label={t('coin.flip')} onPress={flipCoins} />
         <CoinAnimated flipping={flipping} headLabel={t('coin.heads')} tailLabel={t('coin.tails')} />
       </GeneratorCard>
     </Screen>

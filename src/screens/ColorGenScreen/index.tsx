@@ -1,8 +1,11 @@
-import Palette from 'lucide-react-native/icons/palette';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { CountSlider, GenerateButton, GeneratorCard, RadioGroup, RadioGroupItem, Screen } from '@/components';
+import { RadioGroup, RadioGroupItem } from '@/components/RadioGroup';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { useModal } from '@/state/modal';
 import { COLOR_FORMATS, COUNT_RANGE, formatColor, generateRandomHex, type ColorFormat } from './color';
 
@@ -45,7 +48,7 @@ export function ColorGenScreen() {
           onValueChange={setCount}
           range={COUNT_RANGE}
         />
-        <GenerateButton icon={Palette} label={t('color.generate')} onPress={generateColors} />
+        <GenerateButton icon="Palette" label={t('color.generate')} onPress={generateColors} />
       </GeneratorCard>
     </Screen>
   );

@@ -1,15 +1,11 @@
-import Smile from 'lucide-react-native/icons/smile';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import {
-  CountSlider,
-  GenerateButton,
-  GeneratorCard,
-  RadioGroup,
-  RadioGroupItem,
-  Screen,
-} from '@/components';
+import { RadioGroup, RadioGroupItem } from '@/components/RadioGroup';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 // Straight from its module: the data index would bring every word list along.
 import { EmojiCategories, type EmojiCategoryId } from '@/data/emoji';
 import type { TranslationKey } from '@/i18n/locales';
@@ -55,7 +51,7 @@ export function EmojiGenScreen() {
           onValueChange={setCount}
           range={COUNT_RANGE}
         />
-        <GenerateButton icon={Smile} label={t('emoji.generate')} onPress={generateEmojis} />
+        <GenerateButton icon="Smile" label={t('emoji.generate')} onPress={generateEmojis} />
       </GeneratorCard>
     </Screen>
   );

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import BinaryIcon from 'lucide-react-native/icons/binary';
-import ClockIcon from 'lucide-react-native/icons/clock';
 import { allSampleResults, sampleResults } from '@/test-support/result-fixtures';
 import type { AnyResult } from '@/components/result/types';
 import { en } from '@/i18n/locales/en';
@@ -167,7 +165,7 @@ describe('a record card', () => {
   it('shows the emoji title with the clock icon', () => {
     renderHistory([sampleResults.emoji]);
     expect(titles()).toEqual([en['emoji.title']]);
-    expect(screen.UNSAFE_queryAllByType(ClockIcon)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'Clock' })).toHaveLength(1);
   });
 
   it('shows the record time in the pattern yyyy-MM-dd HH:mm:ss', () => {
@@ -178,10 +176,10 @@ describe('a record card', () => {
 
 describe('getIconByType', () => {
   it.each([
-    ['number', BinaryIcon],
-    ['emoji', ClockIcon],
-    ['mystery', ClockIcon],
-    ['constructor', ClockIcon],
+    ['number', 'Binary'],
+    ['emoji', 'Clock'],
+    ['mystery', 'Clock'],
+    ['constructor', 'Clock'],
   ])('"%s"', (tag, icon) => {
     expect(getIconByType(tag)).toBe(icon);
   });

@@ -1,20 +1,13 @@
 // The Korean Lotto 6/45 screen. It is listed only for the Korean interface, so
 // its texts are written here in Korean rather than looked up.
-import Ticket from 'lucide-react-native/icons/ticket';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import {
-  Card,
-  CardContent,
-  CardDescription,
-  CardHeader,
-  CardTitle,
-  CountSlider,
-  GenerateButton,
-  Screen,
-  Switch,
-  Tabs,
-} from '@/components';
+import { Card, CardContent, CardDescription, CardHeader, CardTitle } from '@/components/Card';
+import { Screen } from '@/components/Screen';
+import { Switch } from '@/components/Switch';
+import { Tabs } from '@/components/Tabs';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
 import { cn, getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
 import { useModal } from '@/state/modal';
 import { COUNT_RANGE, drawLottoSets } from './draw';
@@ -131,7 +124,7 @@ function GenerateTab({ count, onCountChange, noConsecutive, onNoConsecutiveChang
           </View>
         ))}
       </View>
-      <GenerateButton icon={Ticket} label={texts.generate} onPress={onGenerate} />
+      <GenerateButton icon="Ticket" label={texts.generate} onPress={onGenerate} />
     </View>
   );
 }

@@ -1,8 +1,11 @@
-import Dice5 from 'lucide-react-native/icons/dice-5';
 import { useCallback, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Text, View } from 'react-native';
-import { CountSlider, GenerateButton, GeneratorCard, Input, Screen } from '@/components';
+import { Input } from '@/components/Input';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { useModal } from '@/state/modal';
 import { COUNT_RANGE, MAX_DIGITS, INITIAL_BOUNDS, drawNumbers, editMaximum, editMinimum, maximumDraft, type Bounds } from './draw';
 
@@ -105,7 +108,7 @@ export function NumberGenScreen() {
           onValueChange={setCount}
           range={COUNT_RANGE}
         />
-        <GenerateButton icon={Dice5} label={t('number.generate')} onPress={generateRandomNumber} />
+        <GenerateButton icon="Dice5" label={t('number.generate')} onPress={generateRandomNumber} />
       </GeneratorCard>
     </Screen>
   );

@@ -1,8 +1,10 @@
-import Ticket from 'lucide-react-native/icons/ticket';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { CountSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { useModal } from '@/state/modal';
 import { useToast } from '@/state/toast';
 import { ScratchCard, type ScratchCardHandle } from './ScratchCard';
@@ -60,7 +62,7 @@ export function ScratchCardGenerator() {
           onValueChange={setWinRate}
           range={WIN_RATE_RANGE}
         />
-        <GenerateButton icon={Ticket} label={t('scratch.generate')} onPress={generateScratchCard} />
+        <GenerateButton icon="Ticket" label={t('scratch.generate')} onPress={generateScratchCard} />
         {cardShown ? (
           <View className="gap-2">
             <View testID="scratch-card-area" className="w-full overflow-hidden rounded-lg border border-border" style={styles.area}>

@@ -1,10 +1,13 @@
-import BottleWine from 'lucide-react-native/icons/bottle-wine';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { CountSlider, GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
+import { useAnimateThenOpen } from '@/components/generator/use-animate-then-open';
 import { ImgbeerBottle } from '@/components/images';
 import { useModal } from '@/state/modal';
 import { BottleDisc } from './BottleDisc';
@@ -66,7 +69,7 @@ export function SpinBottleGenScreen() {
             />
           </Animated.View>
         </View>
-        <GenerateButton icon={BottleWine} label={t('spinbottle.generate')} busy={spinning} onPress={spinBottle} />
+        <GenerateButton icon="BottleWine" label={t('spinbottle.generate')} busy={spinning} onPress={spinBottle} />
       </GeneratorCard>
     </Screen>
   );

@@ -1,8 +1,11 @@
-import Type from 'lucide-react-native/icons/type';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { Checkbox, CountSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
+import { Checkbox } from '@/components/Checkbox';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import type { TranslationKey } from '@/i18n/locales';
 import { useModal } from '@/state/modal';
 import { useToast } from '@/state/toast';
@@ -82,7 +85,7 @@ export function StringGenScreen() {
           range={COUNT_RANGE}
           onValueChange={setCount}
         />
-        <GenerateButton icon={Type} label={t('string.generate')} onPress={handleGenerate} />
+        <GenerateButton icon="Type" label={t('string.generate')} onPress={handleGenerate} />
       </GeneratorCard>
     </Screen>
   );

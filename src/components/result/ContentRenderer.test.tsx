@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BlurView } from 'expo-blur';
 import { Linking, StyleSheet } from 'react-native';
 import { en } from '@/i18n/locales/en';
-import { getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
+import { getLottoNumberBgColor, getLottoNumberTextColor } from '@/components/LottoBall';
 import { renderWithProviders, testI18n } from '@/test-support/render';
 import { ContentRenderer } from './ContentRenderer';
 import { sampleResults } from '@/test-support/result-fixtures';

@@ -77,7 +77,8 @@ export function ChipAddRow({ value, onChangeText, onAdd, placeholder, maxLength,
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.inputPlaceholder}
+        // The muted text colour reads at 4.5:1 on the field in both schemes; the fixed placeholder grey does not.
+        placeholderTextColor={colors.mutedForeground}
         maxLength={maxLength}
         returnKeyType="done"
         onSubmitEditing={onAdd}

@@ -1,8 +1,8 @@
 // One row of a pick-one list (the language and sound screens): its label, and a
 // check mark on the picked row.
-import Check from 'lucide-react-native/icons/check';
 import { Pressable, Text, View } from 'react-native';
 import { useThemeColors } from '@/state/theme';
+import { Icon } from './Icon';
 
 type ChoiceRowProps = {
   label: string;
@@ -26,7 +26,7 @@ export function ChoiceRow({ label, selected, onPress, testID, checkTestID }: Cho
       <Text className="text-lg text-primary">{label}</Text>
       {selected ? (
         <View testID={checkTestID}>
-          <Check size={20} strokeWidth={3} color={colors.foreground} />
+          <Icon name="Check" size={20} strokeWidth={3} color={colors.foreground} />
         </View>
       ) : null}
     </Pressable>

@@ -2,10 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { Icon, iconNames, type IconName } from './Icon';
 
 describe('Icon', () => {
-  it('knows exactly the twenty names the app uses', () => {
+  it('knows exactly the names the app draws', () => {
     expect(iconNames).toEqual([
-      'BottleWine', 'Check', 'Coins', 'Copy', 'Dice5', 'Dices', 'Hand', 'Image', 'Minus', 'Palette',
-      'Plus', 'RefreshCw', 'RotateCw', 'Share2', 'Smile', 'Ticket', 'Type', 'Users', 'Utensils', 'X',
+      'ArrowLeft', 'Binary', 'BookText', 'BottleWine', 'Check', 'ChevronDown', 'ChevronRight', 'CircleDollarSign',
+      'Clock', 'Coins', 'Copy', 'Dice5', 'Dices', 'Drum', 'Eraser', 'Globe', 'Hand', 'History', 'Image', 'Info',
+      'Minus', 'Moon', 'Palette', 'Plus', 'RefreshCw', 'RotateCcw', 'RotateCw', 'Save', 'Settings', 'Share2',
+      'Smile', 'Star', 'Sticker', 'Sun', 'Ticket', 'Trash2', 'Type', 'Users', 'Utensils', 'X',
     ]);
   });
 
@@ -16,6 +18,17 @@ describe('Icon', () => {
     // lucide tags each drawing with its own kebab-case name
     const kebab = name.replace(/([a-z0-9])([A-Z0-9])/g, '$1-$2').toLowerCase();
     expect(svg.props.className).toContain(`lucide-${kebab}`);
+  });
+
+  it('hands a line width on, and keeps the set\'s own without one', () => {
+    render(
+      <>
+        <Icon name="Check" testID="thick" strokeWidth={3} />
+        <Icon name="Check" testID="plain" />
+      </>,
+    );
+    expect(screen.getByTestId('thick', { includeHiddenElements: true }).props.strokeWidth).toBe(3);
+    expect(screen.getByTestId('plain', { includeHiddenElements: true }).props.strokeWidth).toBe(2);
   });
 
   it.each(['Sparkles', 'toString', ''])('draws nothing for the unknown name %j', (name) => {

@@ -27,29 +27,38 @@ describe('NameInputModal', () => {
     expect(screen.getByText(en['setting.update.cancel'])).toBeTruthy();
   });
 
-  it.each`
-    typed              | saved
-    ${'  Lunch  '}     | ${'Lunch'}
-    ${'\tTeam A\n'}    | ${'Team A'}
-    ${'Friday night'}  | ${'Friday night'}
-  `('saves "$typed" as "$saved", closes, clears and toasts', ({ typed, saved }) => {
-    const { toast, onSave, onClose, type } = renderPrompt();
-    type(typed);
-    fireEvent.press(screen.getByTestId('name-modal-save'));
-    expect(onSave).toHaveBeenCalledWith(saved);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(toast.show).toHaveBeenCalledWith(en['favorite.save']);
-    expect(onSave.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
-    expect(screen.getByTestId('name-modal-input').props.value).toBe('');
-  });
+  // Enter in the field follows the very rules of the Save button.
+  const saveBy = [
+    ['the Save button', () => fireEvent.press(screen.getByTestId('name-modal-save'))],
+    ['Enter in the field', () => fireEvent(screen.getByTestId('name-modal-input'), 'submitEditing')],
+  ] as const;
 
-  it.each(['', '   ', '\n\t '])('does nothing at all for the blank name %j', (typed) => {
-    const { toast, onSave, onClose, type } = renderPrompt();
-    type(typed);
-    fireEvent.press(screen.getByTestId('name-modal-save'));
-    expect(onSave).not.toHaveBeenCalled();
-    expect(onClose).not.toHaveBeenCalled();
-    expect(toast.show).not.toHaveBeenCalled();
+  describe.each(saveBy)('saving by %s', (_how, save) => {
+    it.each`
+      typed              | saved
+      ${'  Lunch  '}     | ${'Lunch'}
+      ${'\tTeam A\n'}    | ${'Team A'}
+      ${'Friday night'}  | ${'Friday night'}
+    `('saves "$typed" as "$saved", closes, clears and toasts', ({ typed, saved }) => {
+      const { toast, onSave, onClose, type } = renderPrompt();
+      type(typed);
+      save();
+      expect(onSave).toHaveBeenCalledWith(saved);
+      expect(onSave).toHaveBeenCalledTimes(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(toast.show).toHaveBeenCalledWith(en['favorite.save']);
+      expect(onSave.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+      expect(screen.getByTestId('name-modal-input').props.value).toBe('');
+    });
+
+    it.each(['', '   ', '\n\t '])('does nothing at all for the blank name %j', (typed) => {
+      const { toast, onSave, onClose, type } = renderPrompt();
+      type(typed);
+      save();
+      expect(onSave).not.toHaveBeenCalled();
+      expect(onClose).not.toHaveBeenCalled();
+      expect(toast.show).not.toHaveBeenCalled();
+    });
   });
 
   it('takes at most 20 characters', () => {

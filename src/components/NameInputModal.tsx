@@ -61,6 +61,11 @@ export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps
               placeholderTextColor="#999"
               maxLength={NAME_MAX_LENGTH}
               autoFocus
+              // Enter saves as the Save button does; a blank name keeps the field and its focus.
+              returnKeyType="done"
+              onSubmitEditing={handleSave}
+              submitBehavior="submit"
+              blurOnSubmit={false}
             />
           </View>
           <View style={styles.actions}>

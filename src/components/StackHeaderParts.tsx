@@ -1,10 +1,10 @@
 // The header pieces of the stack screens (settings, sound, language, history, saved roulettes):
 // the back arrow, the centred title and the Done text button.
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { cn } from '@/services/utils';
 import { useThemeColors } from '@/state/theme';
+import { Icon } from './Icon';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -15,7 +15,7 @@ export function BackButton({ onPress, testID = 'back-button' }: { onPress: () =>
   // screens lie over the app like sheets, and the arrow closes them.
   return (
     <Pressable testID={testID} role="button" aria-label={t('common.close')} hitSlop={HIT_SLOP} onPress={onPress}>
-      <ArrowLeft size={28} strokeWidth={2} color={colors.foreground} />
+      <Icon name="ArrowLeft" size={28} strokeWidth={2} color={colors.foreground} />
     </Pressable>
   );
 }

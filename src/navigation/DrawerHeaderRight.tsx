@@ -1,15 +1,11 @@
 // The four buttons at the right of every generator screen's header: theme,
 // background picture, history and settings.
-import History from 'lucide-react-native/icons/history';
-import ImageIcon from 'lucide-react-native/icons/image';
-import Moon from 'lucide-react-native/icons/moon';
-import Settings from 'lucide-react-native/icons/settings';
-import Sun from 'lucide-react-native/icons/sun';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { DropdownMenu, type AnchorLayout, type DropdownItem } from '@/components/DropdownMenu';
+import { Icon } from '@/components/Icon';
 import { addBackPressListener } from '@/services/back-press';
 import { themeColors } from '@/services/theme-colors';
 import { backgroundTypes, isBackgroundType, useTheme } from '@/state/theme';
@@ -132,7 +128,7 @@ export function DrawerHeaderRight() {
           style={styles.button}
           {...keyboardPress}
         >
-          {colorScheme === 'light' ? <Sun size={ICON_SIZE} color={color} /> : <Moon size={ICON_SIZE} color={color} />}
+          <Icon name={colorScheme === 'light' ? 'Sun' : 'Moon'} size={ICON_SIZE} color={color} />
         </View>
       </GestureDetector>
       <Pressable
@@ -147,7 +143,7 @@ export function DrawerHeaderRight() {
       >
         {/* The menu hangs from the icon itself, not from the enlarged touch area. */}
         <View ref={pickerRef} testID="background-anchor" collapsable={false}>
-          <ImageIcon size={ICON_SIZE} color={color} />
+          <Icon name="Image" size={ICON_SIZE} color={color} />
         </View>
       </Pressable>
       <Pressable
@@ -157,7 +153,7 @@ export function DrawerHeaderRight() {
         style={styles.button}
         onPress={() => navigation.navigate('History')}
       >
-        <History size={ICON_SIZE} color={color} />
+        <Icon name="History" size={ICON_SIZE} color={color} />
       </Pressable>
       <Pressable
         testID="settings-button"
@@ -166,7 +162,7 @@ export function DrawerHeaderRight() {
         style={styles.button}
         onPress={() => navigation.navigate('Setting')}
       >
-        <Settings size={ICON_SIZE} color={color} />
+        <Icon name="Settings" size={ICON_SIZE} color={color} />
       </Pressable>
       <DropdownMenu
         visible={menu?.active === 'background'}

@@ -1,15 +1,4 @@
-import { supportedLngs } from '@/data/languages';
-import { nicknameWords } from '@/data/nicknames';
-import { generateRandomNickname } from '@/services/nickname';
-import {
-  cn,
-  daysBetween,
-  getLottoNumberBgColor,
-  getLottoNumberTextColor,
-  getRandomColor,
-  randomColors,
-  wait,
-} from '@/services/utils';
+import { cn, daysBetween, wait } from '@/services/utils';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -55,65 +44,6 @@ describe('wait', () => {
     expect(done).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
-  });
-});
-
-describe('lotto ball colours', () => {
-  it.each([
-    [1, 'bg-yellow-500', 'text-black'],
-    [10, 'bg-yellow-500', 'text-black'],
-    [11, 'bg-blue-500', 'text-white'],
-    [20, 'bg-blue-500', 'text-white'],
-    [21, 'bg-red-500', 'text-white'],
-    [30, 'bg-red-500', 'text-white'],
-    [31, 'bg-gray-500', 'text-white'],
-    [40, 'bg-gray-500', 'text-white'],
-    [41, 'bg-green-500', 'text-white'],
-    [45, 'bg-green-500', 'text-white'],
-    [0, 'bg-slate-300', 'text-black'],
-    [46, 'bg-slate-300', 'text-black'],
-    [-3, 'bg-slate-300', 'text-black'],
-    [10.5, 'bg-slate-300', 'text-black'],
-    [15.5, 'bg-blue-500', 'text-white'],
-    [NaN, 'bg-slate-300', 'text-black'],
-  ])('%p gives %s with %s', (n, bg, text) => {
-    expect(getLottoNumberBgColor(n)).toBe(bg);
-    expect(getLottoNumberTextColor(n)).toBe(text);
-  });
-});
-
-describe('getRandomColor', () => {
-  it.each([
-    [0, '#FF6B6B'],
-    [0.1, '#6BCB77'],
-    [0.55, '#9AECDB'],
-    [0.999999, '#00C9A7'],
-  ])('a draw of %p picks %s', (r, colour) => {
-    jest.spyOn(Math, 'random').mockReturnValue(r);
-    expect(getRandomColor()).toBe(colour);
-  });
-
-  it('only ever returns one of the ten colours', () => {
-    for (let i = 0; i < 200; i += 1) expect(randomColors).toContain(getRandomColor());
-  });
-});
-
-describe('generateRandomNickname', () => {
-  // The word lists themselves are checked beside them, in src/data/nicknames.test.ts.
-  it.each(supportedLngs.map((code) => [code]))('%s draws from its own lists', (code) => {
-    const { adjectives, animals } = nicknameWords[code];
-    jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.95);
-    expect(generateRandomNickname(code)).toBe(`${adjectives[0]} ${animals[9]}`);
-  });
-
-  it.each([['ko-KR'], ['xx'], [''], ['constructor'], ['__proto__']])('an unknown code %p gets English', (code) => {
-    jest.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.6);
-    expect(generateRandomNickname(code)).toBe('Brave Panda');
-  });
-
-  it('draws the adjective first, then the animal', () => {
-    jest.spyOn(Math, 'random').mockReturnValueOnce(0.99).mockReturnValueOnce(0);
-    expect(generateRandomNickname('en')).toBe('Active Tiger');
   });
 });
 

@@ -1,4 +1,6 @@
 // Small stateless helpers shared by the shell, the kit and the generators.
+// Helpers with a single user live beside it (the lotto ball's colours with the
+// ball, the finger colours with the finger picker).
 import { clsx, type ClassValue } from 'clsx';
 import { Platform } from 'react-native';
 import { extendTailwindMerge } from 'tailwind-merge';
@@ -38,45 +40,3 @@ export function wait(ms: number): Promise<void> {
 export const isAndroid = Platform.OS === 'android';
 
 export const storeLink = settings.storeLink;
-
-type LottoBand = { from: number; to: number; bg: string; text: string };
-
-const lottoBands: readonly LottoBand[] = [
-  { from: 1, to: 10, bg: 'bg-yellow-500', text: 'text-black' },
-  { from: 11, to: 20, bg: 'bg-blue-500', text: 'text-white' },
-  { from: 21, to: 30, bg: 'bg-red-500', text: 'text-white' },
-  { from: 31, to: 40, bg: 'bg-gray-500', text: 'text-white' },
-  { from: 41, to: 45, bg: 'bg-green-500', text: 'text-white' },
-];
-
-// Fractions between bands (10.5) and NaN fall through every band.
-function lottoBand(n: number): LottoBand | undefined {
-  return lottoBands.find((band) => n >= band.from && n <= band.to);
-}
-
-export function getLottoNumberBgColor(n: number): string {
-  return lottoBand(n)?.bg ?? 'bg-slate-300';
-}
-
-export function getLottoNumberTextColor(n: number): string {
-  return lottoBand(n)?.text ?? 'text-black';
-}
-
-export const randomColors = [
-  '#FF6B6B',
-  '#6BCB77',
-  '#4D96FF',
-  '#FFD93D',
-  '#FF9CEE',
-  '#9AECDB',
-  '#FFB830',
-  '#A393EB',
-  '#FF6F91',
-  '#00C9A7',
-] as const;
-
-/** One of the ten finger colours; safe to call from a gesture callback on the UI thread. */
-export function getRandomColor(): string {
-  'worklet';
-  return randomColors[Math.floor(Math.random() * randomColors.length)];
-}

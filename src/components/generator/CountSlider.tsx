@@ -3,14 +3,18 @@
 import { Text, View } from 'react-native';
 import { useThemeColors } from '@/state/theme';
 import { CustomSlider } from '@/components/CustomSlider';
+import type { CountRange } from './count-range';
 
 export type CountSliderProps = {
   /** The whole label line, count included ("How many?: 3"). */
   label: string;
   value: number;
   onValueChange: (value: number) => void;
-  minimumValue?: number;
-  maximumValue?: number;
+  range: CountRange;
+  /** Lowers the range's top where the choices depend on the screen's state (no more teams than members). */
+  cap?: number;
+  /** The slider's name for screen readers, where it differs from the label line. */
+  name?: string;
   /** Prefix of the testIDs: `<id>-label` and `<id>-slider`. */
   testID: string;
 };
@@ -19,8 +23,9 @@ export function CountSlider({
   label,
   value,
   onValueChange,
-  minimumValue = 1,
-  maximumValue = 10,
+  range,
+  cap = range.max,
+  name = label,
   testID,
 }: CountSliderProps) {
   const colors = useThemeColors();
@@ -32,11 +37,11 @@ export function CountSlider({
       <CustomSlider
         testID={`${testID}-slider`}
         aria-labelledby={`${testID}-label`}
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         value={value}
         onValueChange={onValueChange}
-        minimumValue={minimumValue}
-        maximumValue={maximumValue}
+        minimumValue={range.min}
+        maximumValue={Math.min(range.max, cap)}
         step={1}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.secondaryForeground}

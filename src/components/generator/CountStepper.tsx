@@ -1,15 +1,12 @@
 // The "how many?" control of the dice and coin screens: the label with the
 // count, then minus, a 1-10 slider and plus in one row.
-import Minus from 'lucide-react-native/icons/minus';
-import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CustomSlider } from '@/components/CustomSlider';
+import { Icon } from '@/components/Icon';
 import { useThemeColors } from '@/state/theme';
-
-export const MIN_COUNT = 1;
-export const MAX_COUNT = 10;
+import type { CountRange } from './count-range';
 
 // The minus and plus buttons do what the slider's arrow keys and screen-reader
 // actions do, so they are left to touch and pointer: keyboards and screen
@@ -22,14 +19,16 @@ export type CountStepperProps = {
   count: number;
   /** A state setter: the buttons step from the latest count, so quick taps all count. */
   onChange: Dispatch<SetStateAction<number>>;
+  range: CountRange;
   /** Prefix of the testIDs: `<id>-label`, `<id>-minus`, `<id>-slider`, `<id>-plus`. */
   testID: string;
 };
 
-export function CountStepper({ label, count, onChange, testID }: CountStepperProps) {
+export function CountStepper({ label, count, onChange, range, testID }: CountStepperProps) {
   const colors = useThemeColors();
-  const decrease = useCallback(() => onChange((current) => Math.max(MIN_COUNT, current - 1)), [onChange]);
-  const increase = useCallback(() => onChange((current) => Math.min(MAX_COUNT, current + 1)), [onChange]);
+  const { min, max } = range;
+  const decrease = useCallback(() => onChange((current) => Math.max(min, current - 1)), [onChange, min]);
+  const increase = useCallback(() => onChange((current) => Math.min(max, current + 1)), [onChange, max]);
 
   const labelID = `${testID}-label`;
   return (
@@ -45,7 +44,7 @@ export function CountStepper({ label, count, onChange, testID }: CountStepperPro
           {...POINTER_ONLY}
           onPress={decrease}
         >
-          <Minus size={16} color={colors.foreground} />
+          <Icon name="Minus" size={16} color={colors.foreground} />
         </Button>
         <CustomSlider
           testID={`${testID}-slider`}
@@ -54,8 +53,8 @@ export function CountStepper({ label, count, onChange, testID }: CountStepperPro
           style={{ flex: 1 }}
           value={count}
           onValueChange={onChange}
-          minimumValue={MIN_COUNT}
-          maximumValue={MAX_COUNT}
+          minimumValue={min}
+          maximumValue={max}
           step={1}
           minimumTrackTintColor={colors.primary}
           maximumTrackTintColor={colors.secondaryForeground}
@@ -68,7 +67,7 @@ export function CountStepper({ label, count, onChange, testID }: CountStepperPro
           {...POINTER_ONLY}
           onPress={increase}
         >
-          <Plus size={16} color={colors.foreground} />
+          <Icon name="Plus" size={16} color={colors.foreground} />
         </Button>
       </View>
     </View>

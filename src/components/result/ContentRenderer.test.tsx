@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import type { LocalizedText } from '@/data/foods';
 import type { LanguageCode } from '@/data/languages';
 import { en } from '@/i18n/locales/en';
-import { getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
+import { getLottoNumberBgColor, getLottoNumberTextColor } from '@/components/LottoBall';
 import { renderWithProviders, testI18n } from '@/test-support/render';
 import { ContentRenderer } from './ContentRenderer';
 import { damagedResults, dishResults, sampleResults } from '@/test-support/result-fixtures';

@@ -1,28 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
-import { cn, getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
+import { LottoBall } from '@/components/LottoBall';
 import type { ResultPayloadMap } from '@/state/result-types';
 
 export type RenderLottoNumberProps = { number: number; isBonus?: boolean };
 
-/** One ball coloured by its number's range; the bonus ball carries a small "B" mark. */
+/** One ball of the dialog's size; the bonus ball carries a small "B" mark. */
 export function RenderLottoNumber({ number, isBonus = false }: RenderLottoNumberProps) {
-  return (
-    <View
-      testID={isBonus ? 'lotto-bonus' : 'lotto-ball'}
-      className={cn('h-12 w-12 items-center justify-center rounded-full md:h-14 md:w-14', getLottoNumberBgColor(number))}
-    >
-      <Text className={cn('text-lg font-bold', getLottoNumberTextColor(number))}>{number}</Text>
-      {isBonus ? (
-        <View
-          testID="lotto-bonus-mark"
-          className="absolute -right-1 -top-1 h-5 w-5 items-center justify-center rounded-full bg-yellow-300"
-        >
-          <Text className="text-[10px] font-bold text-black">B</Text>
-        </View>
-      ) : null}
-    </View>
-  );
+  return <LottoBall number={number} size="lg" bonusMark={isBonus} testID={isBonus ? 'lotto-bonus' : 'lotto-ball'} />;
 }
 
 /** Per set its label and seven balls: six drawn numbers, "+", then the bonus. */

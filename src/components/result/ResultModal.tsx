@@ -1,11 +1,10 @@
 // The one result dialog. It reads the channels here, inside their providers, and
 // hands plain values and closures to the overlay host, which sits outside them.
-import Copy from 'lucide-react-native/icons/copy';
-import Share2 from 'lucide-react-native/icons/share-2';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
 import { useCurrentLanguage } from '@/i18n';
 import { shareWithReviewGate } from '@/services/review';
 import { shareMessage } from '@/services/share';
@@ -129,12 +128,12 @@ function ResultDialog({
           {/* Share wears the "copy" variant and Copy the "share" one, as the design
               names them; the kit draws the two alike. */}
           <Button variant="copy" testID="result-share" onPress={onShare}>
-            <Share2 size={16} color={iconColor} />
+            <Icon name="Share2" size={16} color={iconColor} />
             <Text className="text-sm font-medium text-foreground">{shareLabel}</Text>
           </Button>
           {isAndroid ? null : (
             <Button variant="share" testID="result-copy" onPress={onCopy}>
-              <Copy size={16} color={iconColor} />
+              <Icon name="Copy" size={16} color={iconColor} />
               <Text className="text-sm font-medium text-foreground">{copyLabel}</Text>
             </Button>
           )}

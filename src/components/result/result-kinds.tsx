@@ -1,23 +1,8 @@
 // One row per result type: its title, its history icon, how the dialog and the
 // history draw it and the texts that Copy and Share hand on. Every reader of
 // result types goes through this table; a new type is one row here.
-import Binary from 'lucide-react-native/icons/binary';
-import BookText from 'lucide-react-native/icons/book-text';
-import BottleWine from 'lucide-react-native/icons/bottle-wine';
-import CircleDollarSign from 'lucide-react-native/icons/circle-dollar-sign';
-import Clock from 'lucide-react-native/icons/clock';
-import Dice5 from 'lucide-react-native/icons/dice-5';
-import Eraser from 'lucide-react-native/icons/eraser';
-import Hand from 'lucide-react-native/icons/hand';
-import Image from 'lucide-react-native/icons/image';
-import Palette from 'lucide-react-native/icons/palette';
-import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
-import Ticket from 'lucide-react-native/icons/ticket';
-import Type from 'lucide-react-native/icons/type';
-import Users from 'lucide-react-native/icons/users';
-import Utensils from 'lucide-react-native/icons/utensils';
-import type { LucideIcon } from 'lucide-react-native';
 import type { ComponentType } from 'react';
+import type { IconName } from '@/components/Icon';
 import { localize } from '@/data/foods';
 import type { TranslationKey } from '@/i18n/locales';
 import { CoinContent } from './CoinContent';
@@ -49,7 +34,7 @@ import {
 
 export type ResultKind<T extends ResultType> = {
   titleKey: TranslationKey;
-  historyIcon: LucideIcon;
+  historyIcon: IconName;
   Content: ComponentType<{ data: ResultPayloadMap[T] }>;
   History: ComponentType<history.HistoryContentProps<T>>;
   /** The display texts, one per drawn item, in the given language. */
@@ -59,41 +44,41 @@ export type ResultKind<T extends ResultType> = {
 const asTexts = (data: string[]) => data.map(String);
 
 export const resultKinds: { [T in ResultType]: ResultKind<T> } = {
-  number: { titleKey: 'number.title', historyIcon: Binary, Content: NumberContent, History: history.TextValues, texts: asTexts },
-  color: { titleKey: 'color.title', historyIcon: Palette, Content: ColorContent, History: history.ColorHistory, texts: asTexts },
+  number: { titleKey: 'number.title', historyIcon: 'Binary', Content: NumberContent, History: history.TextValues, texts: asTexts },
+  color: { titleKey: 'color.title', historyIcon: 'Palette', Content: ColorContent, History: history.ColorHistory, texts: asTexts },
   image: {
     titleKey: 'image.title',
-    historyIcon: Image,
+    historyIcon: 'Image',
     Content: ImageContent,
     History: history.ImageHistory,
     texts: (data) => data.map((image) => image.url),
   },
-  string: { titleKey: 'string.title', historyIcon: Type, Content: StringContent, History: history.TextValues, texts: asTexts },
-  dice: { titleKey: 'dice.title', historyIcon: Dice5, Content: DiceContent, History: history.DiceHistory, texts: (d) => asTexts(d.values) },
+  string: { titleKey: 'string.title', historyIcon: 'Type', Content: StringContent, History: history.TextValues, texts: asTexts },
+  dice: { titleKey: 'dice.title', historyIcon: 'Dice5', Content: DiceContent, History: history.DiceHistory, texts: (d) => asTexts(d.values) },
   coin: {
     titleKey: 'coin.title',
-    historyIcon: CircleDollarSign,
+    historyIcon: 'CircleDollarSign',
     Content: CoinContent,
     History: history.CoinHistory,
     texts: (data, t) => data.results.map((face) => coinFaceText(face, t)),
   },
   roulette: {
     titleKey: 'roulette.title',
-    historyIcon: RotateCcw,
+    historyIcon: 'RotateCcw',
     Content: RouletteContent,
     History: history.RouletteHistory,
     texts: (data) => [data.option],
   },
   scratch: {
     titleKey: 'scratch.title',
-    historyIcon: Eraser,
+    historyIcon: 'Eraser',
     Content: ScratchContent,
     History: history.ScratchHistory,
     texts: (data, t) => [scratchText(data, t)],
   },
   word: {
     titleKey: 'word.title',
-    historyIcon: BookText,
+    historyIcon: 'BookText',
     Content: WordContent,
     History: history.WordHistory,
     texts: (data) => data.map((entry) => entry.word),
@@ -101,31 +86,31 @@ export const resultKinds: { [T in ResultType]: ResultKind<T> } = {
   // Teams and lotto sets read as compact JSON lists: ["Ann","Bo"], [3,8,15,22,31,44,9].
   team: {
     titleKey: 'team.title',
-    historyIcon: Users,
+    historyIcon: 'Users',
     Content: TeamContent,
     History: history.TeamHistory,
     texts: (data) => data.map((team) => JSON.stringify(team)),
   },
-  finger: { titleKey: 'finger.title', historyIcon: Hand, Content: FingerContent, History: history.PlainTexts, texts: asTexts },
+  finger: { titleKey: 'finger.title', historyIcon: 'Hand', Content: FingerContent, History: history.PlainTexts, texts: asTexts },
   food: {
     titleKey: 'food.title',
-    historyIcon: Utensils,
+    historyIcon: 'Utensils',
     Content: FoodContent,
     History: history.FoodHistory,
     texts: (data, _t, language) => [localize(data.name, language)],
   },
   // Emoji records have no icon of their own and share the clock with unknown tags.
-  emoji: { titleKey: 'emoji.title', historyIcon: Clock, Content: EmojiContent, History: history.PlainTexts, texts: asTexts },
+  emoji: { titleKey: 'emoji.title', historyIcon: 'Clock', Content: EmojiContent, History: history.PlainTexts, texts: asTexts },
   lotto: {
     titleKey: 'lotto.title',
-    historyIcon: Ticket,
+    historyIcon: 'Ticket',
     Content: LottoContent,
     History: history.LottoHistory,
     texts: (data) => data.map((set) => JSON.stringify(set)),
   },
   spinbottle: {
     titleKey: 'spinbottle.title',
-    historyIcon: BottleWine,
+    historyIcon: 'BottleWine',
     Content: SpinbottleContent,
     History: history.PlainTexts,
     texts: asTexts,
@@ -133,8 +118,8 @@ export const resultKinds: { [T in ResultType]: ResultKind<T> } = {
 };
 
 /** The icon for any tag; unknown ones get the clock. */
-export function historyIconFor(type: string): LucideIcon {
-  return Object.prototype.hasOwnProperty.call(resultKinds, type) ? resultKinds[type as ResultType].historyIcon : Clock;
+export function historyIconFor(type: string): IconName {
+  return Object.prototype.hasOwnProperty.call(resultKinds, type) ? resultKinds[type as ResultType].historyIcon : 'Clock';
 }
 
 /**

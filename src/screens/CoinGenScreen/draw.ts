@@ -1,5 +1,9 @@
 // The coin toss itself: fair coins, each drawn afresh.
+import type { CountRange } from '@/components/generator/count-range';
 import type { CoinFace, CoinResult } from '@/state/result-types';
+
+/** How many coins one toss throws. */
+export const COUNT_RANGE: CountRange = { min: 1, max: 10, initial: 1 };
 
 export function drawCoins(count: number): CoinResult {
   const results: CoinFace[] = [];

@@ -1,5 +1,6 @@
 // Random colours and the three notations they are written in. Every text made
 // here is a valid CSS colour, since the dialog paints its swatch from the text.
+import type { CountRange } from '@/components/generator/count-range';
 
 export type ColorFormat = 'hex' | 'rgb' | 'hsl';
 
@@ -9,7 +10,8 @@ export const COLOR_FORMATS: readonly { value: ColorFormat; label: string }[] = [
   { value: 'hsl', label: 'HSL' },
 ];
 
-export const COUNT_RANGE = { min: 1, max: 10 } as const;
+/** How many colours one press draws. */
+export const COUNT_RANGE: CountRange = { min: 1, max: 10, initial: 1 };
 
 // floor(r × 0xffffff) reaches 0xfffffe at most: pure white is never drawn.
 const COLOR_SPAN = 0xffffff;

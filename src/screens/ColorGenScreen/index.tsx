@@ -1,8 +1,11 @@
-import Palette from 'lucide-react-native/icons/palette';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { CountSlider, GenerateButton, GeneratorCard, RadioGroup, RadioGroupItem, Screen } from '@/components';
+import { RadioGroup, RadioGroupItem } from '@/components/RadioGroup';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { useModal } from '@/state/modal';
 import { COLOR_FORMATS, COUNT_RANGE, formatColor, generateRandomHex, type ColorFormat } from './color';
 
@@ -12,7 +15,7 @@ export function ColorGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
   const [format, setFormat] = useState<ColorFormat>('hex');
-  const [count, setCount] = useState<number>(COUNT_RANGE.min);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
 
   const onFormatChange = useCallback((value: string) => {
     if (isColorFormat(value)) setFormat(value);
@@ -43,10 +46,9 @@ export function ColorGenScreen() {
           label={`${t('color.count')}: ${count}`}
           value={count}
           onValueChange={setCount}
-          minimumValue={COUNT_RANGE.min}
-          maximumValue={COUNT_RANGE.max}
+          range={COUNT_RANGE}
         />
-        <GenerateButton icon={Palette} label={t('color.generate')} onPress={generateColors} />
+        <GenerateButton icon="Palette" label={t('color.generate')} onPress={generateColors} />
       </GeneratorCard>
     </Screen>
   );

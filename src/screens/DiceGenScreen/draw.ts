@@ -1,4 +1,5 @@
 // The dice generator's rules: the die types, their labels and the roll itself.
+import type { CountRange } from '@/components/generator/count-range';
 import type { DiceResult } from '@/state/result-types';
 
 /** The die types in the order the drop-down lists them; the number is the side count. */
@@ -7,7 +8,8 @@ export const dieTypes = ['d4', 'd6', 'd8', 'd10', 'd12', 'd20'] as const;
 export type DieType = (typeof dieTypes)[number];
 
 export const INITIAL_DIE_TYPE: DieType = 'd6';
-export const INITIAL_DICE_COUNT = 2;
+/** How many dice one roll throws. */
+export const COUNT_RANGE: CountRange = { min: 1, max: 10, initial: 2 };
 
 export function sidesOf(type: DieType): number {
   return Number(type.slice(1));

@@ -1,6 +1,10 @@
 // The emoji draw: shuffle a copy of the chosen category by coin-flip comparisons
 // and take the front of it.
+import type { CountRange } from '@/components/generator/count-range';
 import type { EmojiCategory } from '@/data/emoji';
+
+/** How many emoji one press draws. */
+export const COUNT_RANGE: CountRange = { min: 1, max: 10, initial: 1 };
 
 /** How two entries compare: negative keeps the first in front, positive puts it behind. */
 export type Comparison<T> = (a: T, b: T) => number;

@@ -1,20 +1,16 @@
-import Smile from 'lucide-react-native/icons/smile';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import {
-  CountSlider,
-  GenerateButton,
-  GeneratorCard,
-  RadioGroup,
-  RadioGroupItem,
-  Screen,
-} from '@/components';
+import { RadioGroup, RadioGroupItem } from '@/components/RadioGroup';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 // Straight from its module: the data index would bring every word list along.
 import { EmojiCategories, type EmojiCategoryId } from '@/data/emoji';
 import type { TranslationKey } from '@/i18n/locales';
 import { useModal } from '@/state/modal';
-import { drawEmojis } from './draw';
+import { COUNT_RANGE, drawEmojis } from './draw';
 
 const categoryLabelKey = (id: EmojiCategoryId) => `emoji.category.${id}` as TranslationKey;
 
@@ -22,7 +18,7 @@ export function EmojiGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
   const [category, setCategory] = useState<string>('smileys');
-  const [count, setCount] = useState(1);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
 
   const generateEmojis = useCallback(() => {
     const emojis = drawEmojis(EmojiCategories, category, count);
@@ -53,10 +49,9 @@ export function EmojiGenScreen() {
           label={`${t('emoji.count')}: ${count}`}
           value={count}
           onValueChange={setCount}
-          minimumValue={1}
-          maximumValue={10}
+          range={COUNT_RANGE}
         />
-        <GenerateButton icon={Smile} label={t('emoji.generate')} onPress={generateEmojis} />
+        <GenerateButton icon="Smile" label={t('emoji.generate')} onPress={generateEmojis} />
       </GeneratorCard>
     </Screen>
   );

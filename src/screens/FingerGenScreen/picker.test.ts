@@ -3,7 +3,7 @@ import { join } from 'path';
 import type { FontFamily } from '@/assets/fonts';
 import { supportedLngs } from '@/data/languages';
 import { nicknameWords } from '@/data/nicknames';
-import { randomColors } from '@/services/utils';
+import { randomColors } from './finger-colors';
 import {
   countFont,
   countdownTick,

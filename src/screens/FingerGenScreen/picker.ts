@@ -4,7 +4,7 @@
 // (and, for a new finger, the random source through the nickname and colour helpers).
 import type { FontFamily } from '@/assets/fonts';
 import { generateRandomNickname } from '@/services/nickname';
-import { getRandomColor } from '@/services/utils';
+import { getRandomColor } from './finger-colors';
 
 import type { FingerTouch, TouchPoint } from './geometry';
 

@@ -3,22 +3,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { Button, FoodCard, GeneratorCard, Icon, Screen } from '@/components';
+import { FoodCard } from '@/components/FoodCard';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
+import { useCooldown, useCooldownLabel } from '@/components/generator/use-cooldown';
+import { Screen } from '@/components/Screen';
 import { foodData, type FoodItem } from '@/data/foods';
 import { getBackend } from '@/services/backend';
 import { isAndroid } from '@/services/utils';
 import { useModal } from '@/state/modal';
-import { useThemeColors } from '@/state/theme';
-import { useCooldown, useCooldownLabel } from '@/components/generator/use-cooldown';
 import { findFoodDocument, toFoodResult, withinTime } from './pick';
 
 /** From the press to the query. */
@@ -28,21 +22,6 @@ export const PICK_TIMEOUT_MS = 15_000;
 export const CAROUSEL_HEIGHT = 220;
 
 const dishes: FoodItem[] = [...foodData];
-
-/** The refresh icon turning once a second for as long as it is shown. */
-function SpinningIcon({ color }: { color: string }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.set(withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1));
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
-  return (
-    <Animated.View style={style}>
-      <Icon testID="food-loading-icon" name="RefreshCw" size={20} color={color} />
-    </Animated.View>
-  );
-}
 
 function DishCarousel() {
   const [width, setWidth] = useState(300);
@@ -87,7 +66,6 @@ function DishCarousel() {
 export function FoodGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
-  const colors = useThemeColors();
   const { remaining, start } = useCooldown();
   const [loading, setLoading] = useState(false);
   const picking = useRef(false);
@@ -121,7 +99,6 @@ export function FoodGenScreen() {
   }, [start, openModal]);
 
   const label = useCooldownLabel(remaining, t('food.generate'));
-  const blocked = loading || remaining > 0;
 
   return (
     <Screen>
@@ -133,20 +110,15 @@ export function FoodGenScreen() {
           <Text className="text-sm text-mutedForeground">{t('food.description')}</Text>
         </View>
         <DishCarousel />
-        <Button
-          size="lg"
-          testID="generate-button"
-          disabled={blocked}
-          accessibilityState={{ disabled: blocked, busy: loading }}
+        <GenerateButton
+          icon={loading ? 'RefreshCw' : 'Utensils'}
+          iconTestID={loading ? 'food-loading-icon' : 'food-icon'}
+          spinning={loading}
+          busy={loading}
+          disabled={remaining > 0}
+          label={label}
           onPress={generateRandomFood}
-        >
-          {loading ? (
-            <SpinningIcon color={colors.primaryForeground} />
-          ) : (
-            <Icon testID="food-icon" name="Utensils" size={20} color={colors.primaryForeground} />
-          )}
-          <Text className="font-semibold text-primaryForeground">{label}</Text>
-        </Button>
+        />
       </GeneratorCard>
     </Screen>
   );

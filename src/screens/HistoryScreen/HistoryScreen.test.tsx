@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import BinaryIcon from 'lucide-react-native/icons/binary';
-import ClockIcon from 'lucide-react-native/icons/clock';
 import { allSampleResults, damagedResults, dishResults, sampleResults } from '@/test-support/result-fixtures';
 import type { AnyResult } from '@/state/result-types';
 import { en } from '@/i18n/locales/en';
@@ -22,7 +20,12 @@ const alert = showAlert as jest.Mock;
 const T0 = new Date(2024, 0, 2, 3, 4, 5).getTime();
 
 function record(result: AnyResult, i: number): HistoryItem {
-  return { type: result.type, data: result.data, id: `history_${T0 - i}_r${i}`, timestamp: T0 - i * 1000 } as HistoryItem;
+  return {
+    type: result.type,
+    data: result.data,
+    id: `history_${T0 - i}_r${i}`,
+    timestamp: T0 - i * 1000,
+  } as HistoryItem;
 }
 
 function renderHistory(results: AnyResult[]) {
@@ -175,7 +178,7 @@ describe('a record card', () => {
   it('shows the emoji title with the clock icon', () => {
     renderHistory([sampleResults.emoji]);
     expect(titles()).toEqual([en['emoji.title']]);
-    expect(screen.UNSAFE_queryAllByType(ClockIcon)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'Clock' })).toHaveLength(1);
   });
 
   it('shows the record time in the pattern yyyy-MM-dd HH:mm:ss', () => {
@@ -186,10 +189,10 @@ describe('a record card', () => {
 
 describe('getIconByType', () => {
   it.each([
-    ['number', BinaryIcon],
-    ['emoji', ClockIcon],
-    ['mystery', ClockIcon],
-    ['constructor', ClockIcon],
+    ['number', 'Binary'],
+    ['emoji', 'Clock'],
+    ['mystery', 'Clock'],
+    ['constructor', 'Clock'],
   ])('"%s"', (tag, icon) => {
     expect(getIconByType(tag)).toBe(icon);
   });

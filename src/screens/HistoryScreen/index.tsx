@@ -1,8 +1,8 @@
-import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
 import { BackButton } from '@/components/StackHeaderParts';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { Screen } from '@/components/Screen';
@@ -52,7 +52,6 @@ export function HistoryScreen() {
 
   const renderHistoryItem: ListRenderItem<HistoryItem> = useCallback(
     ({ item }) => {
-      const Glyph = getIconByType(item.type);
       return (
         <View
           testID="history-item"
@@ -60,7 +59,7 @@ export function HistoryScreen() {
         >
           <View className="flex-row gap-3">
             <View className="size-10 items-center justify-center rounded-full bg-blue-50">
-              <Glyph size={16} color={colors.black} />
+              <Icon name={getIconByType(item.type)} size={16} color={colors.black} />
             </View>
             <View className="flex-1">
               <View className="flex-row items-center justify-between">
@@ -74,7 +73,7 @@ export function HistoryScreen() {
                   onPress={() => handleDeleteHistoryItem(item.id)}
                   className="size-9 items-center justify-center"
                 >
-                  <Trash2 size={18} color={colors.primary} />
+                  <Icon name="Trash2" size={18} color={colors.primary} />
                 </Pressable>
               </View>
               <Text testID="history-time" className="text-xs text-mutedForeground">
@@ -98,7 +97,7 @@ export function HistoryScreen() {
         onPress={confirmClearHistory}
         className="mb-4 w-full flex-row items-center justify-center gap-2 rounded-lg bg-red-600 py-3"
       >
-        <Trash2 size={18} color={colors.primaryForeground} />
+        <Icon name="Trash2" size={18} color={colors.primaryForeground} />
         <Text className="font-medium text-primaryForeground">{translate('history.clear')}</Text>
       </TouchableOpacity>
     ),

@@ -1,5 +1,6 @@
 // Picture addresses on the random-picture service: a random seed per picture,
 // the chosen size, and the effect as a bare query word.
+import type { CountRange } from '@/components/generator/count-range';
 import type { TranslationKey } from '@/i18n/locales';
 import { settings } from '@/services/settings';
 import type { ImageEffect, RandomImage } from '@/state/result-types';
@@ -20,8 +21,8 @@ export const imageEffects: readonly { value: ImageEffect; labelKey: TranslationK
 
 export const INITIAL_SIZE: ImageSize = 'medium';
 export const INITIAL_EFFECT: ImageEffect = 'normal';
-export const MIN_IMAGES = 1;
-export const MAX_IMAGES = 6;
+/** How many pictures one press asks for. */
+export const COUNT_RANGE: CountRange = { min: 1, max: 6, initial: 1 };
 
 export function sizeOf(size: ImageSize): { width: number; height: number } {
   const found = imageSizes.find((s) => s.value === size) ?? imageSizes[1];

@@ -4,18 +4,19 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from '@/components/LazyDropdown';
-import { Button, CountSlider, GeneratorCard, Icon, Screen } from '@/components';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
+import { Screen } from '@/components/Screen';
+import { Select, type SelectItem } from '@/components/Select';
 import { ImgEffectBlur, ImgEffectDefault, ImgEffectGrayScle } from '@/components/images';
 import { useModal } from '@/state/modal';
 import type { ImageEffect } from '@/state/result-types';
-import { useThemeColors } from '@/state/theme';
 import { useCooldown, useCooldownLabel } from '@/components/generator/use-cooldown';
 import {
+  COUNT_RANGE,
   INITIAL_EFFECT,
   INITIAL_SIZE,
-  MAX_IMAGES,
-  MIN_IMAGES,
   drawImages,
   imageEffects,
   imageSizes,
@@ -28,55 +29,19 @@ const previews: Record<ImageEffect, number> = {
   grayscale: ImgEffectGrayScle,
 };
 
-type Option<T extends string> = { label: string; value: T; testID: string };
-
-type SelectProps<T extends string> = {
-  testID: string;
-  label: string;
-  options: Option<T>[];
-  value: T;
-  onChange: (value: T) => void;
-};
-
-/** A labelled drop-down with the same light look in both colour schemes. */
-function Select<T extends string>({ testID, label, options, value, onChange }: SelectProps<T>) {
-  return (
-    <View className="gap-2">
-      <Text className="text-sm font-medium text-foreground">{label}</Text>
-      <Dropdown
-        testID={testID}
-        itemTestIDField="testID"
-        data={options}
-        labelField="label"
-        valueField="value"
-        value={value}
-        placeholder={label}
-        onChange={(item: Option<T>) => onChange(item.value)}
-        style={styles.field}
-        containerStyle={styles.list}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.text}
-        itemTextStyle={styles.text}
-        iconColor="#000000"
-      />
-    </View>
-  );
-}
-
 export function ImageGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
-  const colors = useThemeColors();
   const [size, setSize] = useState<ImageSize>(INITIAL_SIZE);
   const [effect, setEffect] = useState<ImageEffect>(INITIAL_EFFECT);
-  const [count, setCount] = useState(MIN_IMAGES);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   const { remaining, start } = useCooldown();
 
-  const sizeOptions = useMemo<Option<ImageSize>[]>(
+  const sizeOptions = useMemo<SelectItem<ImageSize>[]>(
     () => imageSizes.map((s) => ({ label: t(s.labelKey), value: s.value, testID: `image-size-${s.value}` })),
     [t],
   );
-  const effectOptions = useMemo<Option<ImageEffect>[]>(
+  const effectOptions = useMemo<SelectItem<ImageEffect>[]>(
     () => imageEffects.map((e) => ({ label: t(e.labelKey), value: e.value, testID: `image-effect-${e.value}` })),
     [t],
   );
@@ -93,32 +58,16 @@ export function ImageGenScreen() {
   return (
     <Screen>
       <GeneratorCard titleKey="image.title" descriptionKey="image.description">
-        <Select testID="image-size" label={t('image.size')} options={sizeOptions} value={size} onChange={setSize} />
-        <Select
-          testID="image-effect"
-          label={t('image.effect')}
-          options={effectOptions}
-          value={effect}
-          onChange={setEffect}
-        />
+        <Select testID="image-size" label={t('image.size')} items={sizeOptions} value={size} onChange={setSize} />
+        <Select testID="image-effect" label={t('image.effect')} items={effectOptions} value={effect} onChange={setEffect} />
         <CountSlider
           testID="image-count"
           label={`${t('image.count')}: ${count}`}
           value={count}
           onValueChange={setCount}
-          minimumValue={MIN_IMAGES}
-          maximumValue={MAX_IMAGES}
+          range={COUNT_RANGE}
         />
-        <Button
-          size="lg"
-          testID="generate-button"
-          disabled={cooling}
-          accessibilityState={{ disabled: cooling }}
-          onPress={generateImages}
-        >
-          <Icon name="Image" size={20} color={colors.primaryForeground} />
-          <Text className="font-semibold text-primaryForeground">{label}</Text>
-        </Button>
+        <GenerateButton icon="Image" disabled={cooling} label={label} onPress={generateImages} />
         <View className="gap-2">
           <Text className="text-sm text-mutedForeground">{t('image.effect.preview')}</Text>
           <View testID="image-previews" className="flex-row gap-2">
@@ -143,17 +92,6 @@ export function ImageGenScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-  },
-  list: { backgroundColor: '#ffffff', borderRadius: 8 },
-  placeholder: { color: '#999', fontSize: 14 },
-  text: { color: '#000000', fontSize: 14 },
   preview: { width: '100%', height: 90 },
   band: {
     position: 'absolute',

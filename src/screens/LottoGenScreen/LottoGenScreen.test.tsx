@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getLottoNumberBgColor } from '@/services/utils';
+import { getLottoNumberBgColor } from '@/components/LottoBall';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import { renderWithProviders } from '@/test-support/render';
 import { LottoGenScreen } from './index';

@@ -1,11 +1,12 @@
 // Drawing lotto sets: six distinct main numbers from 1 to 45 in ascending order,
 // then a bonus number that is none of them.
+import type { CountRange } from '@/components/generator/count-range';
 import type { LottoSet } from '@/state/result-types';
 
 export const LOTTO_MAX = 45;
 export const MAIN_COUNT = 6;
-export const MIN_SETS = 1;
-export const MAX_SETS = 5;
+/** How many sets one press draws. */
+export const COUNT_RANGE: CountRange = { min: 1, max: 5, initial: 1 };
 
 const drawBall = () => Math.floor(Math.random() * LOTTO_MAX) + 1;
 

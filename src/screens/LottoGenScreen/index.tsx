@@ -1,23 +1,17 @@
 // The Korean Lotto 6/45 screen. It is listed only for the Korean interface, so
 // its texts are written here in Korean rather than looked up.
-import Ticket from 'lucide-react-native/icons/ticket';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import {
-  Card,
-  CardContent,
-  CardDescription,
-  CardHeader,
-  CardTitle,
-  CountSlider,
-  GenerateButton,
-  Screen,
-  Switch,
-  Tabs,
-} from '@/components';
-import { cn, getLottoNumberBgColor, getLottoNumberTextColor } from '@/services/utils';
+import { Screen } from '@/components/Screen';
+import { Switch } from '@/components/Switch';
+import { Tabs } from '@/components/Tabs';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
+import { LottoBall, getLottoNumberBgColor, lottoBandLegend } from '@/components/LottoBall';
+import { cn } from '@/services/utils';
 import { useModal } from '@/state/modal';
-import { MAX_SETS, MIN_SETS, drawLottoSets } from './draw';
+import { COUNT_RANGE, drawLottoSets } from './draw';
 import { getPreviousWinningNumbersByToday, type LottoDraw } from './past-draws';
 
 const texts = {
@@ -33,30 +27,6 @@ const texts = {
   round: '회',
 } as const;
 
-/** One ball number per band, so the legend takes the very colours of the balls. */
-const legend = [
-  { sample: 1, label: '1-10' },
-  { sample: 11, label: '11-20' },
-  { sample: 21, label: '21-30' },
-  { sample: 31, label: '31-40' },
-  { sample: 41, label: '41-45' },
-] as const;
-
-function Ball({ number, small = false }: { number: number; small?: boolean }) {
-  return (
-    <View
-      testID={small ? 'lotto-draw-bonus' : 'lotto-draw-ball'}
-      className={cn(
-        'items-center justify-center rounded-full',
-        small ? 'h-7 w-7' : 'h-8 w-8',
-        getLottoNumberBgColor(number),
-      )}
-    >
-      <Text className={cn('font-bold', small ? 'text-xs' : 'text-sm', getLottoNumberTextColor(number))}>{number}</Text>
-    </View>
-  );
-}
-
 const DrawRow = memo(function DrawRow({ draw }: { draw: LottoDraw }) {
   return (
     <View testID="lotto-draw-row" className="gap-2 border-t border-border px-3 py-3">
@@ -69,10 +39,10 @@ const DrawRow = memo(function DrawRow({ draw }: { draw: LottoDraw }) {
       </View>
       <View className="flex-row flex-wrap items-center gap-1.5">
         {draw.numbers.map((n, i) => (
-          <Ball key={i} number={n} />
+          <LottoBall key={i} testID="lotto-draw-ball" number={n} />
         ))}
         <Text className="font-bold text-mutedForeground">+</Text>
-        <Ball number={draw.bonus} small />
+        <LottoBall testID="lotto-draw-bonus" number={draw.bonus} size="sm" />
       </View>
     </View>
   );
@@ -110,8 +80,7 @@ function GenerateTab({ count, onCountChange, noConsecutive, onNoConsecutiveChang
         label={`${texts.setCount}${count}`}
         value={count}
         onValueChange={onCountChange}
-        minimumValue={MIN_SETS}
-        maximumValue={MAX_SETS}
+        range={COUNT_RANGE}
       />
       <View className="flex-row items-center gap-2">
         <Switch
@@ -125,21 +94,21 @@ function GenerateTab({ count, onCountChange, noConsecutive, onNoConsecutiveChang
         </Pressable>
       </View>
       <View testID="lotto-legend" className="flex-row flex-wrap gap-3">
-        {legend.map(({ sample, label }) => (
+        {lottoBandLegend.map(({ sample, label }) => (
           <View key={label} className="flex-row items-center gap-1">
             <View className={cn('h-3 w-3 rounded-full', getLottoNumberBgColor(sample))} />
             <Text className="text-xs text-mutedForeground">{label}</Text>
           </View>
         ))}
       </View>
-      <GenerateButton icon={Ticket} label={texts.generate} onPress={onGenerate} />
+      <GenerateButton icon="Ticket" label={texts.generate} onPress={onGenerate} />
     </View>
   );
 }
 
 export function LottoGenScreen() {
   const { openModal } = useModal();
-  const [count, setCount] = useState(MIN_SETS);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   const [noConsecutive, setNoConsecutive] = useState(false);
   const [draws, setDraws] = useState<LottoDraw[]>([]);
 
@@ -160,31 +129,25 @@ export function LottoGenScreen() {
 
   return (
     <Screen>
-      <Card testID="generator-card">
-        <CardHeader>
-          <CardTitle accessibilityRole="header">{texts.title}</CardTitle>
-          <CardDescription>{texts.description}</CardDescription>
-        </CardHeader>
-        <CardContent>
-          <Tabs
-            tabs={[
-              {
-                label: texts.generateTab,
-                content: (
-                  <GenerateTab
-                    count={count}
-                    onCountChange={setCount}
-                    noConsecutive={noConsecutive}
-                    onNoConsecutiveChange={setNoConsecutive}
-                    onGenerate={generateLottoNumbers}
-                  />
-                ),
-              },
-              { label: texts.pastTab, content: <PastDraws draws={draws} /> },
-            ]}
-          />
-        </CardContent>
-      </Card>
+      <GeneratorCard title={texts.title} description={texts.description}>
+        <Tabs
+          tabs={[
+            {
+              label: texts.generateTab,
+              content: (
+                <GenerateTab
+                  count={count}
+                  onCountChange={setCount}
+                  noConsecutive={noConsecutive}
+                  onNoConsecutiveChange={setNoConsecutive}
+                  onGenerate={generateLottoNumbers}
+                />
+              ),
+            },
+            { label: texts.pastTab, content: <PastDraws draws={draws} /> },
+          ]}
+        />
+      </GeneratorCard>
     </Screen>
   );
 }

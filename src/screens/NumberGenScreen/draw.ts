@@ -1,5 +1,6 @@
 // The number generator's rules: what a bound field reads, how the two bounds
 // follow each other, and the draw itself.
+import type { CountRange } from '@/components/generator/count-range';
 
 /** A bound field holds at most ten digits: up to 9,999,999,999, exact as a JS number. */
 export const MAX_DIGITS = 10;
@@ -7,6 +8,9 @@ export const MAX_DIGITS = 10;
 export type Bounds = { minimum: number; maximum: number };
 
 export const INITIAL_BOUNDS: Bounds = { minimum: 1, maximum: 100 };
+
+/** How many numbers one press draws. */
+export const COUNT_RANGE: CountRange = { min: 1, max: 10, initial: 1 };
 
 /**
  * The whole number a field's text stands for: every character but the ASCII

@@ -1,11 +1,13 @@
-import Dice5 from 'lucide-react-native/icons/dice-5';
 import { useCallback, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Text, View } from 'react-native';
-import { CustomSlider, GenerateButton, GeneratorCard, Input, Screen } from '@/components';
+import { Input } from '@/components/Input';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { useModal } from '@/state/modal';
-import { useThemeColors } from '@/state/theme';
-import { MAX_DIGITS, INITIAL_BOUNDS, drawNumbers, editMaximum, editMinimum, maximumDraft, type Bounds } from './draw';
+import { COUNT_RANGE, MAX_DIGITS, INITIAL_BOUNDS, drawNumbers, editMaximum, editMinimum, maximumDraft, type Bounds } from './draw';
 
 type BoundFieldProps = {
   testID: string;
@@ -45,13 +47,12 @@ function BoundField({ testID, label, text, onChangeText, onEndEdit }: BoundField
 export function NumberGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
-  const colors = useThemeColors();
   const [bounds, setBounds] = useState<Bounds>(INITIAL_BOUNDS);
   // The maximum as typed, while an edit of it is under way; null otherwise.
   // Checking it against the minimum at every keystroke would refuse the "1"
   // of "10" and leave the user with 1000, so the check waits for the edit to end.
   const [maxDraft, setMaxDraft] = useState<string | null>(null);
-  const [count, setCount] = useState(1);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   // Every edit of the minimum redraws, so the field shows its bound again
   // rather than what was typed (stripped characters and leading zeros vanish).
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -98,29 +99,16 @@ export function NumberGenScreen() {
             onEndEdit={commitMaximum}
           />
         </View>
-        <View className="gap-1">
-          <Text
-            testID="number-count-label"
-            nativeID="number-count-label"
-            className="text-sm font-medium text-foreground"
-          >
-            {`${t('number.quantity')} ${count}`}
-          </Text>
-          <CustomSlider
-            testID="number-count-slider"
-            aria-labelledby="number-count-label"
-            accessibilityLabel={t('number.quantity')}
-            value={count}
-            onValueChange={setCount}
-            minimumValue={1}
-            maximumValue={10}
-            step={1}
-            minimumTrackTintColor={colors.primary}
-            maximumTrackTintColor={colors.secondaryForeground}
-            thumbTintColor={colors.foreground}
-          />
-        </View>
-        <GenerateButton icon={Dice5} label={t('number.generate')} onPress={generateRandomNumber} />
+        {/* This screen alone joins its count label with a blank. */}
+        <CountSlider
+          testID="number-count"
+          label={`${t('number.quantity')} ${count}`}
+          name={t('number.quantity')}
+          value={count}
+          onValueChange={setCount}
+          range={COUNT_RANGE}
+        />
+        <GenerateButton icon="Dice5" label={t('number.generate')} onPress={generateRandomNumber} />
       </GeneratorCard>
     </Screen>
   );

@@ -20,6 +20,15 @@ jest.mock('@/screens/routes', () => ({
 const OPTIONS = storageKey.OPTIONS_STORAGE_KEY;
 const FAVORITES = storageKey.FAVORITE_ROULETTES_KEY;
 
+type Submit = () => void;
+const pressAdd: Submit = () => fireEvent.press(screen.getByTestId('roulette-add'));
+const pressEnter: Submit = () => fireEvent(screen.getByTestId('roulette-add-input'), 'submitEditing');
+// Enter in the field follows the very rules of the Add button.
+const addBy = [
+  ['the Add button', pressAdd],
+  ['Enter in the field', pressEnter],
+] as const;
+
 function renderWheel() {
   const openModal = jest.fn();
   const channel: ModalContextValue = { isOpen: false, modalData: null, openModal, closeModal: jest.fn() };
@@ -29,9 +38,9 @@ function renderWheel() {
     </ModalContext.Provider>,
   );
   const chips = () => screen.getAllByTestId('roulette-option').map((chip) => within(chip).getAllByText(/./)[0].props.children);
-  const add = (text: string) => {
+  const add = (text: string, submit: Submit = pressAdd) => {
     fireEvent.changeText(screen.getByTestId('roulette-add-input'), text);
-    fireEvent.press(screen.getByTestId('roulette-add'));
+    submit();
   };
   const remove = (position: number) => fireEvent.press(screen.getAllByTestId('roulette-remove')[position]);
   const spin = () => fireEvent.press(screen.getByTestId('generate-button'));
@@ -89,27 +98,29 @@ describe('RouletteGenerator options', () => {
     expect(stored()).toEqual(['Red', 'Blue', 'Green', 'Yellow', 'Purple', 'Orange', 'Pink']);
   });
 
-  it('adds a trimmed text, stores the list and empties the field; a blank text stays in the field', () => {
-    storage.set(OPTIONS, '["Tea","Coffee"]');
-    const { chips, add, stored } = renderWheel();
-    add('  Juice  ');
-    expect(chips()).toEqual(['Tea', 'Coffee', 'Juice']);
-    expect(stored()).toEqual(['Tea', 'Coffee', 'Juice']);
-    expect(screen.getByTestId('roulette-add-input').props.value).toBe('');
-    expect(screen.getByTestId('roulette-add-input').props.maxLength).toBe(10);
+  describe.each(addBy)('adding by %s', (_how, submit) => {
+    it('adds a trimmed text, stores the list and empties the field; a blank text stays in the field', () => {
+      storage.set(OPTIONS, '["Tea","Coffee"]');
+      const { chips, add, stored } = renderWheel();
+      add('  Juice  ', submit);
+      expect(chips()).toEqual(['Tea', 'Coffee', 'Juice']);
+      expect(stored()).toEqual(['Tea', 'Coffee', 'Juice']);
+      expect(screen.getByTestId('roulette-add-input').props.value).toBe('');
+      expect(screen.getByTestId('roulette-add-input').props.maxLength).toBe(10);
 
-    add('   ');
-    expect(chips()).toHaveLength(3);
-    expect(screen.getByTestId('roulette-add-input').props.value).toBe('   ');
-  });
+      add('   ', submit);
+      expect(chips()).toHaveLength(3);
+      expect(screen.getByTestId('roulette-add-input').props.value).toBe('   ');
+    });
 
-  it('refuses a 21st option and keeps the typed text', () => {
-    storage.set(OPTIONS, JSON.stringify(Array.from({ length: 20 }, (_, i) => `o${i}`)));
-    const { chips, add, stored } = renderWheel();
-    add('more');
-    expect(chips()).toHaveLength(20);
-    expect(stored()).toHaveLength(20);
-    expect(screen.getByTestId('roulette-add-input').props.value).toBe('more');
+    it('refuses a 21st option and keeps the typed text', () => {
+      storage.set(OPTIONS, JSON.stringify(Array.from({ length: 20 }, (_, i) => `o${i}`)));
+      const { chips, add, stored } = renderWheel();
+      add('more', submit);
+      expect(chips()).toHaveLength(20);
+      expect(stored()).toHaveLength(20);
+      expect(screen.getByTestId('roulette-add-input').props.value).toBe('more');
+    });
   });
 
   it('removes by position and stops at two', () => {

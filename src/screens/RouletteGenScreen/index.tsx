@@ -1,33 +1,16 @@
-import Plus from 'lucide-react-native/icons/plus';
-import RotateCw from 'lucide-react-native/icons/rotate-cw';
-import Save from 'lucide-react-native/icons/save';
-import Star from 'lucide-react-native/icons/star';
-import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import {
-  AnimatedBorderWrapper,
-  Button,
-  Card,
-  CardContent,
-  CardDescription,
-  CardHeader,
-  CardTitle,
-  Input,
-  NameInputModal,
-  Screen,
-  useAnimateThenOpen,
-} from '@/components';
+import { AnimatedBorderWrapper } from '@/components/AnimatedBorderWrapper';
+import { ChipAddRow, ChipList } from '@/components/ChipList';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
+import { useAnimateThenOpen } from '@/components/generator/use-animate-then-open';
+import { Icon } from '@/components/Icon';
+import { NameInputModal } from '@/components/NameInputModal';
+import { Screen } from '@/components/Screen';
 import { useRootNavigation } from '@/screens/routes';
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
@@ -49,25 +32,6 @@ export { FixedArrow, RenderRoulette } from './RenderRoulette';
 export { calculateResultIndex } from './wheel';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
-/** The spin button's icon, turning for as long as the wheel does. */
-function SpinIcon({ spinning, color }: { spinning: boolean; color: string }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    if (spinning) {
-      turn.set(withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1, false));
-    } else {
-      cancelAnimation(turn);
-      turn.set(0);
-    }
-  }, [spinning, turn]);
-  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
-  return (
-    <Animated.View style={style}>
-      <RotateCw size={20} color={color} />
-    </Animated.View>
-  );
-}
 
 export function RouletteGenerator() {
   const { t } = useTranslation();
@@ -155,45 +119,37 @@ export function RouletteGenerator() {
   const arrowOffset = boxWidth !== null ? boxWidth / 2 : (windowWidth - 80) / 2;
 
   // The press of the spin button redraws the screen for its busy look; the
-  // title row and the option editor, which it does not change, are kept as they
-  // are, so the press costs the button and not the whole card (no frame lost as
-  // the wheel sets off).
-  const header = useMemo(
+  // title buttons and the option editor, which it does not change, are kept as
+  // they are, so the press costs the button and not the whole card (no frame
+  // lost as the wheel sets off).
+  const headerButtons = useMemo(
     () => (
-      <CardHeader>
-        <View className="flex-row items-center justify-between gap-2">
-          <CardTitle accessibilityRole="header" className="flex-shrink">
-            {t('roulette.title')}
-          </CardTitle>
-          <View className="flex-row gap-2">
-            <AnimatedBorderWrapper>
-              <Pressable
-                testID="roulette-save"
-                accessibilityRole="button"
-                accessibilityLabel={t('favorite.add')}
-                hitSlop={HIT_SLOP}
-                onPress={() => openModal('nameInput')}
-                className="size-8 items-center justify-center"
-              >
-                <Save size={18} color={colors.foreground} />
-              </Pressable>
-            </AnimatedBorderWrapper>
-            <AnimatedBorderWrapper>
-              <Pressable
-                testID="roulette-favorites"
-                accessibilityRole="button"
-                accessibilityLabel={t('favorite')}
-                hitSlop={HIT_SLOP}
-                onPress={handleNavigateFavorite}
-                className="size-8 items-center justify-center"
-              >
-                <Star size={18} color={colors.foreground} />
-              </Pressable>
-            </AnimatedBorderWrapper>
-          </View>
-        </View>
-        <CardDescription>{t('roulette.description')}</CardDescription>
-      </CardHeader>
+      <View className="flex-row gap-2">
+        <AnimatedBorderWrapper>
+          <Pressable
+            testID="roulette-save"
+            accessibilityRole="button"
+            accessibilityLabel={t('favorite.add')}
+            hitSlop={HIT_SLOP}
+            onPress={() => openModal('nameInput')}
+            className="size-8 items-center justify-center"
+          >
+            <Icon name="Save" size={18} color={colors.foreground} />
+          </Pressable>
+        </AnimatedBorderWrapper>
+        <AnimatedBorderWrapper>
+          <Pressable
+            testID="roulette-favorites"
+            accessibilityRole="button"
+            accessibilityLabel={t('favorite')}
+            hitSlop={HIT_SLOP}
+            onPress={handleNavigateFavorite}
+            className="size-8 items-center justify-center"
+          >
+            <Icon name="Star" size={18} color={colors.foreground} />
+          </Pressable>
+        </AnimatedBorderWrapper>
+      </View>
     ),
     [t, colors.foreground, openModal, handleNavigateFavorite],
   );
@@ -201,88 +157,50 @@ export function RouletteGenerator() {
     () => (
       <>
         <Text className="text-base font-semibold text-foreground">{t('roulette.options')}</Text>
-        <View className="flex-row flex-wrap gap-2">
-          {options.map((option, i) => (
-            // Texts may repeat: a chip is its place in the list.
-            <View
-              key={i}
-              testID="roulette-option"
-              className="flex-row items-center gap-1 rounded-full border border-border bg-secondary py-1 pl-3 pr-2"
-            >
-              <Text testID="roulette-option-text" className="text-sm text-secondaryForeground">
-                {option}
-              </Text>
-              <Pressable
-                testID="roulette-remove"
-                accessibilityRole="button"
-                accessibilityLabel={t('roulette.remove')}
-                hitSlop={HIT_SLOP}
-                onPress={() => removeOption(i)}
-                className="size-5 items-center justify-center rounded-full"
-              >
-                <X size={14} color={colors.secondaryForeground} />
-                <Text style={styles.visuallyHidden}>{t('roulette.remove')}</Text>
-              </Pressable>
-            </View>
-          ))}
-        </View>
-        <View className="flex-row items-center gap-2">
-          <Input
-            testID="roulette-add-input"
-            value={addText}
-            onChangeText={setAddText}
-            placeholder={t('roulette.option.placeholder')}
-            placeholderTextColor={colors.mutedForeground}
-            maxLength={MAX_OPTION_LENGTH}
-            returnKeyType="done"
-            onSubmitEditing={addOption}
-            className="rounded-md"
-          />
-          <Button testID="roulette-add" onPress={addOption}>
-            <Plus size={16} color={colors.primaryForeground} />
-            <Text className="font-medium text-primaryForeground">{t('roulette.add.option')}</Text>
-          </Button>
-        </View>
+        <ChipList
+          items={options}
+          onRemove={removeOption}
+          removeLabel={() => t('roulette.remove')}
+          removeHiddenText={t('roulette.remove')}
+          testIDs={{ chip: 'roulette-option', text: 'roulette-option-text', remove: 'roulette-remove' }}
+        />
+        <ChipAddRow
+          value={addText}
+          onChangeText={setAddText}
+          onAdd={addOption}
+          placeholder={t('roulette.option.placeholder')}
+          maxLength={MAX_OPTION_LENGTH}
+          addLabel={t('roulette.add.option')}
+          testIDs={{ input: 'roulette-add-input', add: 'roulette-add' }}
+        />
       </>
     ),
-    [
-      t,
-      colors.secondaryForeground,
-      colors.mutedForeground,
-      colors.primaryForeground,
-      options,
-      addText,
-      addOption,
-      removeOption,
-    ],
+    [t, options, addText, addOption, removeOption],
   );
 
   return (
     <Screen>
-      <Card testID="generator-card">
-        {header}
-        <CardContent className="gap-4">
-          {optionsEditor}
-          <View testID="roulette-wheel-box" onLayout={onWheelBoxLayout} style={styles.wheelBox}>
-            <Animated.View testID="roulette-wheel-turn" style={[styles.wheel, wheelStyle]}>
-              <RenderRoulette
-                options={options}
-                radius={WHEEL_RADIUS}
-                size={WHEEL_SIZE}
-                segmentAngle={(2 * Math.PI) / options.length}
-              />
-            </Animated.View>
-            <FixedArrow offset={arrowOffset} />
-          </View>
-          {/* Never disabled: a press during a spin only puts the keyboard away. */}
-          <Button size="lg" testID="generate-button" accessibilityState={{ busy: spinning }} onPress={spinRoulette}>
-            <SpinIcon spinning={spinning} color={colors.primaryForeground} />
-            <Text className="font-semibold text-primaryForeground">
-              {spinning ? `${t('common.generate')}...` : t('roulette.spin')}
-            </Text>
-          </Button>
-        </CardContent>
-      </Card>
+      <GeneratorCard titleKey="roulette.title" descriptionKey="roulette.description" titleAccessory={headerButtons}>
+        {optionsEditor}
+        <View testID="roulette-wheel-box" onLayout={onWheelBoxLayout} style={styles.wheelBox}>
+          <Animated.View testID="roulette-wheel-turn" style={[styles.wheel, wheelStyle]}>
+            <RenderRoulette
+              options={options}
+              radius={WHEEL_RADIUS}
+              size={WHEEL_SIZE}
+              segmentAngle={(2 * Math.PI) / options.length}
+            />
+          </Animated.View>
+          <FixedArrow offset={arrowOffset} />
+        </View>
+        {/* Never disabled: a press during a spin only puts the keyboard away. */}
+        <GenerateButton
+          icon="RotateCw"
+          spinning={spinning}
+          label={spinning ? `${t('common.generate')}...` : t('roulette.spin')}
+          onPress={spinRoulette}
+        />
+      </GeneratorCard>
       {modalType === 'nameInput' ? <NameInputModal visible onClose={closeModal} onSave={handleSaveName} /> : null}
     </Screen>
   );
@@ -291,6 +209,4 @@ export function RouletteGenerator() {
 const styles = StyleSheet.create({
   wheelBox: { height: WHEEL_SIZE, alignItems: 'center', justifyContent: 'center' },
   wheel: { width: WHEEL_SIZE, height: WHEEL_SIZE },
-  // Read by screen readers, drawn as nothing.
-  visuallyHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,10 +1,10 @@
 // The saved roulettes: one card per favourite with its name and a small wheel.
 // A tap hands its options back to the roulette; the bin deletes it at once.
-import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { useRootNavigation, useRootRoute } from '@/screens/routes';
 import { useThemeColors } from '@/state/theme';
@@ -71,7 +71,7 @@ export function SaveFavoriteScreen() {
             onPress={() => deleteFavorite(item.id)}
             className="size-9 items-center justify-center"
           >
-            <Trash2 size={20} color={colors.foreground} />
+            <Icon name="Trash2" size={20} color={colors.foreground} />
           </Pressable>
         </View>
         <View className="mt-2 items-center">

@@ -6,7 +6,7 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { CanvasLoader } from '@/components';
+import { CanvasLoader } from '@/components/generator/CanvasLoader';
 import { COVER_COLOR, NO_STROKE, type Stroke } from './draw';
 
 export type ScratchCardHandle = { reset: () => void };

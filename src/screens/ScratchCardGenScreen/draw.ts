@@ -1,10 +1,10 @@
 // The scratch card's rules: the outcome of a new card, and how far one stroke has to
 // run before the card counts as scratched. The stroke functions run inside the
 // gesture's callbacks on the UI thread.
+import type { CountRange } from '@/components/generator/count-range';
 
-export const MIN_WIN_RATE = 1;
-export const MAX_WIN_RATE = 100;
-export const INITIAL_WIN_RATE = 30;
+/** The chance of a winning card, in per cent. */
+export const WIN_RATE_RANGE: CountRange = { min: 1, max: 100, initial: 30 };
 /** From the first press on, the text under the cover shows this long after the card. */
 export const TEXT_DELAY_MS = 500;
 export const CARD_HEIGHT = 150;

@@ -1,20 +1,20 @@
-import Ticket from 'lucide-react-native/icons/ticket';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { useModal } from '@/state/modal';
-import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { ScratchCard, type ScratchCardHandle } from './ScratchCard';
-import { CARD_HEIGHT, INITIAL_WIN_RATE, MAX_WIN_RATE, MIN_WIN_RATE, TEXT_DELAY_MS, scratchOutcome } from './draw';
+import { CARD_HEIGHT, TEXT_DELAY_MS, WIN_RATE_RANGE, scratchOutcome } from './draw';
 
 export function ScratchCardGenerator() {
   const { t } = useTranslation();
-  const colors = useThemeColors();
   const { openModal } = useModal();
   const { show } = useToast();
-  const [winRate, setWinRate] = useState(INITIAL_WIN_RATE);
+  const [winRate, setWinRate] = useState(WIN_RATE_RANGE.initial);
   const [outcome, setOutcome] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const [cardShown, setCardShown] = useState(false);
@@ -54,30 +54,15 @@ export function ScratchCardGenerator() {
   return (
     <Screen>
       <GeneratorCard titleKey="scratch.title" descriptionKey="scratch.description">
-        <View className="gap-1">
-          <Text
-            testID="scratch-rate-label"
-            nativeID="scratch-rate-label"
-            className="text-sm font-medium text-foreground"
-          >
-            {`${t('scratch.win.rate')}: ${winRate}%`}
-          </Text>
-          <CustomSlider
-            testID="scratch-rate-slider"
-            // Named by the label above it for screen readers.
-            aria-labelledby="scratch-rate-label"
-            accessibilityLabel={t('scratch.win.rate')}
-            value={winRate}
-            onValueChange={setWinRate}
-            minimumValue={MIN_WIN_RATE}
-            maximumValue={MAX_WIN_RATE}
-            step={1}
-            minimumTrackTintColor={colors.primary}
-            maximumTrackTintColor={colors.secondaryForeground}
-            thumbTintColor={colors.foreground}
-          />
-        </View>
-        <GenerateButton icon={Ticket} label={t('scratch.generate')} onPress={generateScratchCard} />
+        <CountSlider
+          testID="scratch-rate"
+          label={`${t('scratch.win.rate')}: ${winRate}%`}
+          name={t('scratch.win.rate')}
+          value={winRate}
+          onValueChange={setWinRate}
+          range={WIN_RATE_RANGE}
+        />
+        <GenerateButton icon="Ticket" label={t('scratch.generate')} onPress={generateScratchCard} />
         {cardShown ? (
           <View className="gap-2">
             <View testID="scratch-card-area" className="w-full overflow-hidden rounded-lg border border-border" style={styles.area}>

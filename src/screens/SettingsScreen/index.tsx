@@ -1,15 +1,10 @@
 // Settings: language, sound, sharing the app and the version with its update check.
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import Drum from 'lucide-react-native/icons/drum';
-import Globe from 'lucide-react-native/icons/globe';
-import Info from 'lucide-react-native/icons/info';
-import Share2 from 'lucide-react-native/icons/share-2';
-import type { LucideIcon } from 'lucide-react-native';
 import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { Header } from '@/components/Header';
+import { Icon, type IconName } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { useRootNavigation } from '@/screens/routes';
 import { showAlert } from '@/services/alert';
@@ -22,9 +17,9 @@ import { useToast } from '@/state/toast';
 import { BackButton, HeaderTitle } from '@/components/StackHeaderParts';
 import { appShareContent } from './share-app';
 
-type RowProps = { testID: string; icon: LucideIcon; label: string; right?: ReactNode; onPress: () => void };
+type RowProps = { testID: string; icon: IconName; label: string; right?: ReactNode; onPress: () => void };
 
-function SettingRow({ testID, icon: RowIcon, label, right, onPress }: RowProps) {
+function SettingRow({ testID, icon, label, right, onPress }: RowProps) {
   const colors = useThemeColors();
   const foreground = colors.foreground;
   return (
@@ -35,7 +30,7 @@ function SettingRow({ testID, icon: RowIcon, label, right, onPress }: RowProps) 
       className="w-full flex-row items-center justify-between py-4"
     >
       <View className="flex-row items-center gap-3">
-        <RowIcon size={20} color={foreground} />
+        <Icon name={icon} size={20} color={foreground} />
         <Text className="text-base text-foreground">{label}</Text>
       </View>
       {right}
@@ -75,7 +70,7 @@ export function SettingsScreen() {
     ]);
   }, [t]);
 
-  const chevron = <ChevronRight size={20} color={foreground} />;
+  const chevron = <Icon name="ChevronRight" size={20} color={foreground} />;
 
   return (
     <Screen topInset scrollEnabled={false} backgroundImageEnabled={false}>
@@ -87,7 +82,7 @@ export function SettingsScreen() {
       </Header>
       <SettingRow
         testID="setting-language"
-        icon={Globe}
+        icon="Globe"
         label={t('setting.language')}
         right={chevron}
         onPress={() => navigation.navigate('Language')}
@@ -95,17 +90,17 @@ export function SettingsScreen() {
       <Divider />
       <SettingRow
         testID="setting-sound"
-        icon={Drum}
+        icon="Drum"
         label={t('setting.sound')}
         right={chevron}
         onPress={() => navigation.navigate('Sound')}
       />
       <Divider />
-      <SettingRow testID="setting-share" icon={Share2} label={t('setting.share.app')} onPress={handleShare} />
+      <SettingRow testID="setting-share" icon="Share2" label={t('setting.share.app')} onPress={handleShare} />
       <Divider />
       <SettingRow
         testID="setting-version"
-        icon={Info}
+        icon="Info"
         label={t('setting.version')}
         right={<Text className="text-base text-foreground">{version}</Text>}
         onPress={() => void handleVersionCheck()}

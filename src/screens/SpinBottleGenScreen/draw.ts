@@ -1,9 +1,10 @@
 // Spin the bottle: the players, the disc's segments and the rule that turns the
 // bottle's final angle into a player. Segment angles are measured from 3 o'clock
 // and grow clockwise (screen y grows downward); segment 0 begins at 12 o'clock.
+import type { CountRange } from '@/components/generator/count-range';
 
-export const MIN_PLAYERS = 2;
-export const MAX_PLAYERS = 10;
+/** How many players sit round the bottle. */
+export const COUNT_RANGE: CountRange = { min: 2, max: 10, initial: 2 };
 export const SPIN_MS = 3000;
 export const DISC_SIZE = 300;
 export const DISC_RADIUS = 140;

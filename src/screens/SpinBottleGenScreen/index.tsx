@@ -1,22 +1,25 @@
-import BottleWine from 'lucide-react-native/icons/bottle-wine';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { CountSlider, GenerateButton, GeneratorCard, Screen, useAnimateThenOpen } from '@/components';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
+import { useAnimateThenOpen } from '@/components/generator/use-animate-then-open';
 import { ImgbeerBottle } from '@/components/images';
 import { useModal } from '@/state/modal';
 import { BottleDisc } from './BottleDisc';
-import { DISC_SIZE, MAX_PLAYERS, MIN_PLAYERS, SPIN_MS, bottleIndex, playerLabels, spinTotal } from './draw';
+import { COUNT_RANGE, DISC_SIZE, SPIN_MS, bottleIndex, playerLabels, spinTotal } from './draw';
 
 const BOTTLE_SIZE = 128;
 
 export function SpinBottleGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
-  const [playerCount, setPlayerCount] = useState(MIN_PLAYERS);
+  const [playerCount, setPlayerCount] = useState(COUNT_RANGE.initial);
   const [selectedPlayer, setSelectedPlayer] = useState<string | null>(null);
   // Degrees, clockwise, never wrapped: each spin starts where the last one ended.
   const rotation = useSharedValue(0);
@@ -61,8 +64,7 @@ export function SpinBottleGenScreen() {
           label={`${t('spinbottle.length')}: ${playerCount}`}
           value={playerCount}
           onValueChange={setPlayerCount}
-          minimumValue={MIN_PLAYERS}
-          maximumValue={MAX_PLAYERS}
+          range={COUNT_RANGE}
         />
         <View style={styles.wheel}>
           <BottleDisc players={players} highlighted={spinning ? null : selectedPlayer} />
@@ -76,7 +78,7 @@ export function SpinBottleGenScreen() {
             />
           </Animated.View>
         </View>
-        <GenerateButton icon={BottleWine} label={t('spinbottle.generate')} busy={spinning} onPress={spinBottle} />
+        <GenerateButton icon="BottleWine" label={t('spinbottle.generate')} busy={spinning} onPress={spinBottle} />
       </GeneratorCard>
     </Screen>
   );

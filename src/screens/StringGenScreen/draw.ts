@@ -1,5 +1,6 @@
 // The string generator's rules: which characters a choice of classes allows,
 // and the draw itself.
+import type { CountRange } from '@/components/generator/count-range';
 
 export type CharacterClass = 'uppercase' | 'lowercase' | 'digits' | 'symbols';
 
@@ -8,8 +9,10 @@ export type StringOptions = Record<CharacterClass, boolean> & {
   excludeSimilar: boolean;
 };
 
-export const LENGTH_RANGE = { min: 4, max: 32 } as const;
-export const COUNT_RANGE = { min: 1, max: 5 } as const;
+/** The characters in each string. */
+export const LENGTH_RANGE: CountRange = { min: 4, max: 32, initial: 12 };
+/** How many strings one press draws. */
+export const COUNT_RANGE: CountRange = { min: 1, max: 5, initial: 1 };
 
 export const INITIAL_OPTIONS: StringOptions = {
   uppercase: true,

@@ -1,8 +1,11 @@
-import Type from 'lucide-react-native/icons/type';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { Checkbox, CountSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
+import { Checkbox } from '@/components/Checkbox';
+import { Screen } from '@/components/Screen';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import type { TranslationKey } from '@/i18n/locales';
 import { useModal } from '@/state/modal';
 import { useToast } from '@/state/toast';
@@ -23,8 +26,8 @@ export function StringGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
   const { show } = useToast();
-  const [length, setLength] = useState<number>(12);
-  const [count, setCount] = useState<number>(COUNT_RANGE.min);
+  const [length, setLength] = useState(LENGTH_RANGE.initial);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   const [options, setOptions] = useState<StringOptions>(INITIAL_OPTIONS);
 
   const toggle = useCallback((id: OptionId) => {
@@ -52,8 +55,7 @@ export function StringGenScreen() {
           testID="string-length"
           label={`${t('string.length')}: ${length}`}
           value={length}
-          minimumValue={LENGTH_RANGE.min}
-          maximumValue={LENGTH_RANGE.max}
+          range={LENGTH_RANGE}
           onValueChange={setLength}
         />
         <View className="gap-3">
@@ -80,11 +82,10 @@ export function StringGenScreen() {
           testID="string-count"
           label={`${t('string.count')}: ${count}`}
           value={count}
-          minimumValue={COUNT_RANGE.min}
-          maximumValue={COUNT_RANGE.max}
+          range={COUNT_RANGE}
           onValueChange={setCount}
         />
-        <GenerateButton icon={Type} label={t('string.generate')} onPress={handleGenerate} />
+        <GenerateButton icon="Type" label={t('string.generate')} onPress={handleGenerate} />
       </GeneratorCard>
     </Screen>
   );

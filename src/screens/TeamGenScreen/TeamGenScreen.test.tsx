@@ -11,6 +11,15 @@ import { TeamGenScreen } from './index';
 const KEY = storageKey.MEMBERS_STORAGE_KEY;
 const TRACK = 300;
 
+type Submit = () => void;
+const pressAdd: Submit = () => fireEvent.press(screen.getByTestId('team-add'));
+const pressEnter: Submit = () => fireEvent(screen.getByTestId('team-name-input'), 'submitEditing');
+// Enter in the field follows the very rules of the Add button.
+const addBy = [
+  ['the Add button', pressAdd],
+  ['Enter in the field', pressEnter],
+] as const;
+
 function renderScreen(stored?: string) {
   if (stored !== undefined) storage.set(KEY, stored);
   const openModal = jest.fn();
@@ -20,9 +29,9 @@ function renderScreen(stored?: string) {
       <TeamGenScreen />
     </ModalContext.Provider>,
   );
-  const add = (text: string) => {
+  const add = (text: string, submit: Submit = pressAdd) => {
     fireEvent.changeText(screen.getByTestId('team-name-input'), text);
-    fireEvent.press(screen.getByTestId('team-add'));
+    submit();
   };
   const chips = (): string[] => screen.queryAllByTestId('team-member-name').map((name) => name.props.children);
   const teamCount = () => screen.getByTestId('team-count-label');
@@ -87,29 +96,31 @@ describe('TeamGenScreen', () => {
     expect(stored()).toEqual(['Ana']);
   });
 
-  it('adds trimmed names, stores each change and empties the field', () => {
-    const { add, chips, teamCount } = renderScreen();
-    add('  Ana ');
-    expect(field().props.value).toBe('');
-    add('ana');
-    expect(chips()).toEqual(['Ana', 'ana']);
-    expect(stored()).toEqual(['Ana', 'ana']);
-    expect(teamCount()).toHaveTextContent(`${en['team.count']}: 2`);
-    expect(field().props.maxLength).toBe(10);
-  });
+  describe.each(addBy)('adding by %s', (_how, submit) => {
+    it('adds trimmed names, stores each change and empties the field', () => {
+      const { add, chips, teamCount } = renderScreen();
+      add('  Ana ', submit);
+      expect(field().props.value).toBe('');
+      add('ana', submit);
+      expect(chips()).toEqual(['Ana', 'ana']);
+      expect(stored()).toEqual(['Ana', 'ana']);
+      expect(teamCount()).toHaveTextContent(`${en['team.count']}: 2`);
+      expect(field().props.maxLength).toBe(10);
+    });
 
-  it.each<[string, string, string]>([
-    ['a name already on the list', 'Ana', 'team.error.duplicate'],
-    ['the same name with blanks around it', ' Ana  ', 'team.error.duplicate'],
-    ['an empty field', '', 'team.error.empty'],
-    ['blanks only', '   ', 'team.error.empty'],
-  ])('%s is refused with a toast; the field keeps its text', (_, text, key) => {
-    const { add, chips, toast } = renderScreen('["Ana"]');
-    add(text);
-    expect(toast()).toHaveTextContent(en[key as keyof typeof en]);
-    expect(field().props.value).toBe(text);
-    expect(chips()).toEqual(['Ana']);
-    expect(storage.getString(KEY)).toBe('["Ana"]');
+    it.each<[string, string, string]>([
+      ['a name already on the list', 'Ana', 'team.error.duplicate'],
+      ['the same name with blanks around it', ' Ana  ', 'team.error.duplicate'],
+      ['an empty field', '', 'team.error.empty'],
+      ['blanks only', '   ', 'team.error.empty'],
+    ])('%s is refused with a toast; the field keeps its text', (_, text, key) => {
+      const { add, chips, toast } = renderScreen('["Ana"]');
+      add(text, submit);
+      expect(toast()).toHaveTextContent(en[key as keyof typeof en]);
+      expect(field().props.value).toBe(text);
+      expect(chips()).toEqual(['Ana']);
+      expect(storage.getString(KEY)).toBe('["Ana"]');
+    });
   });
 
   it('three members and an untouched slider make three teams of one', () => {

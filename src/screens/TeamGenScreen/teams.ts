@@ -1,11 +1,17 @@
 // The team splitter's rules: the stored member list, which names may join it,
 // and the deal into teams.
+import type { CountRange } from '@/components/generator/count-range';
 import type { TranslationKey } from '@/i18n/locales';
 import { isArray } from '@/services/json';
 import { getJson, setJson, storageKey } from '@/services/storage';
 
 export const NAME_MAX_LENGTH = 10;
-export const MAX_TEAMS = 10;
+/**
+ * How many teams: at most ten, and never more than members (the slider caps it).
+ * `initial` is never shown: the count follows the member count, which the store
+ * gives before the first drawing.
+ */
+export const COUNT_RANGE: CountRange = { min: 1, max: 10, initial: 2 };
 
 /**
  * The stored member list. Anything that is not a JSON list (absent, unreadable,

@@ -1,9 +1,13 @@
 // The word generator's rules: which word types stay ticked, and the draw itself.
+import type { CountRange } from '@/components/generator/count-range';
 import { wordTypes, type WordType } from '@/data/languages';
 import type { WordList } from '@/data/words/word-list';
 import type { WordResult } from '@/state/result-types';
 
 export const INITIAL_WORD_TYPES: readonly WordType[] = wordTypes;
+
+/** How many words one press draws. */
+export const COUNT_RANGE: CountRange = { min: 1, max: 20, initial: 5 };
 
 /**
  * Ticks an unticked type (at the end of the list) or unticks a ticked one; the

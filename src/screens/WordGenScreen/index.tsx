@@ -1,31 +1,29 @@
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import TypeIcon from 'lucide-react-native/icons/type';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { Dropdown } from '@/components/LazyDropdown';
-import { Checkbox, CountSlider, GenerateButton, GeneratorCard, Screen } from '@/components';
+import { Checkbox } from '@/components/Checkbox';
+import { Screen } from '@/components/Screen';
+import { Select } from '@/components/Select';
+import { CountSlider } from '@/components/generator/CountSlider';
+import { GenerateButton } from '@/components/generator/GenerateButton';
+import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { wordTypeNames, wordTypes, type LanguageCode, type WordType } from '@/data/languages';
 import { useCurrentLanguage } from '@/i18n';
 import { useModal } from '@/state/modal';
-import { useThemeColors } from '@/state/theme';
-import { INITIAL_WORD_TYPES, drawWords, toggleType } from './draw';
-import { languageMenuItems, type LanguageMenuItem } from './language-menu';
+import { COUNT_RANGE, INITIAL_WORD_TYPES, drawWords, toggleType } from './draw';
+import { languageMenuItems } from './language-menu';
 import { wordListsByLanguage } from './word-lists';
 
 export function WordGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
-  const colors = useThemeColors();
   const interfaceLanguage = useCurrentLanguage();
   // Taken from the interface once; a later change of the interface leaves it.
   const [wordLanguage, setWordLanguage] = useState<LanguageCode>(interfaceLanguage);
-  const [count, setCount] = useState(5);
+  const [count, setCount] = useState(COUNT_RANGE.initial);
   const [selectedTypes, setSelectedTypes] = useState<readonly WordType[]>(INITIAL_WORD_TYPES);
 
   const menuItems = useMemo(() => languageMenuItems(interfaceLanguage), [interfaceLanguage]);
-
-  const onLanguageChange = useCallback((item: LanguageMenuItem) => setWordLanguage(item.value), []);
 
   const toggleWordType = useCallback((type: WordType) => {
     setSelectedTypes((current) => toggleType(current, type));
@@ -35,46 +33,19 @@ export function WordGenScreen() {
     openModal('word', drawWords(wordListsByLanguage[wordLanguage], selectedTypes, count));
   }, [count, openModal, selectedTypes, wordLanguage]);
 
-  const textStyle = { color: colors.foreground, fontSize: 16 };
-
   return (
     <Screen>
       <GeneratorCard titleKey="word.title" descriptionKey="word.description">
-        <View className="gap-2">
-          <Text className="text-sm font-medium text-foreground">{t('word.language')}</Text>
-          <Dropdown
-            testID="word-language"
-            itemTestIDField="testID"
-            data={menuItems}
-            labelField="label"
-            valueField="value"
-            value={wordLanguage}
-            onChange={onLanguageChange}
-            placeholder={t('word.language')}
-            // The list opens at its first item, the interface language.
-            autoScroll={false}
-            maxHeight={320}
-            style={{
-              height: 48,
-              borderWidth: 1,
-              borderColor: colors.border,
-              borderRadius: 8,
-              paddingHorizontal: 12,
-              backgroundColor: colors.background,
-            }}
-            containerStyle={{
-              backgroundColor: colors.card,
-              borderColor: colors.border,
-              borderRadius: 8,
-              overflow: 'hidden',
-            }}
-            placeholderStyle={{ ...textStyle, color: colors.mutedForeground }}
-            selectedTextStyle={textStyle}
-            itemTextStyle={textStyle}
-            activeColor={colors.secondary}
-            renderRightIcon={() => <ChevronDown size={20} color={colors.mutedForeground} />}
-          />
-        </View>
+        <Select
+          testID="word-language"
+          label={t('word.language')}
+          items={menuItems}
+          value={wordLanguage}
+          onChange={setWordLanguage}
+          // The list opens at its first item, the interface language.
+          openAtTop
+          maxHeight={320}
+        />
         <View className="gap-3">
           {wordTypes.map((type) => (
             <View key={type} className="flex-row items-center gap-2">
@@ -93,10 +64,9 @@ export function WordGenScreen() {
           label={`${t('word.count')}: ${count}`}
           value={count}
           onValueChange={setCount}
-          minimumValue={1}
-          maximumValue={20}
+          range={COUNT_RANGE}
         />
-        <GenerateButton icon={TypeIcon} label={t('word.generate')} onPress={generateWords} />
+        <GenerateButton icon="Type" label={t('word.generate')} onPress={generateWords} />
       </GeneratorCard>
     </Screen>
   );

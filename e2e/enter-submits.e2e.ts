@@ -3,7 +3,7 @@
 // kit's drop-down select in both schemes, read off the screen.
 import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { themeColors, type ColorScheme } from '../src/services/theme-colors';
+import type { ColorScheme } from '../src/services/theme-colors';
 import { openDrawerEntry, waitForApp } from './support/app-helpers';
 import { readStored, startApp, type AppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
@@ -123,26 +123,27 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-test.each<ColorScheme>(['light', 'dark'])('the picture screen’s drop-downs follow the %s scheme', async (scheme) => {
-  const page = await openApp({ theme: scheme });
-  await openDrawerEntry(page, en['menu.image']);
-  const size = shown(page, 'image-size');
-  await size.getByText(en['image.size.medium'], { exact: true }).waitFor();
-  // The field and its chosen text in the scheme's own colours, not a white box.
-  const field = size.locator('xpath=..');
-  await expect(backgroundOf(field)).resolves.toBe(rgb(themeColors[scheme].background));
-  const chosen = size.getByText(en['image.size.medium'], { exact: true });
-  await expect(chosen.evaluate((element) => getComputedStyle(element).color)).resolves.toBe(
-    rgb(themeColors[scheme].foreground),
-  );
+test.each<ColorScheme>(['light', 'dark'])(
+  'the picture screen’s drop-downs keep their light look in the %s scheme',
+  async (scheme) => {
+    const page = await openApp({ theme: scheme });
+    await openDrawerEntry(page, en['menu.image']);
+    const size = shown(page, 'image-size');
+    await size.getByText(en['image.size.medium'], { exact: true }).waitFor();
+    // A white field with black text in either scheme.
+    const field = size.locator('xpath=..');
+    await expect(backgroundOf(field)).resolves.toBe(rgb('#ffffff'));
+    const chosen = size.getByText(en['image.size.medium'], { exact: true });
+    await expect(chosen.evaluate((element) => getComputedStyle(element).color)).resolves.toBe(rgb('#000000'));
 
-  await size.click();
-  const large = page.getByTestId('image-size-large');
-  await large.waitFor({ state: 'visible' });
-  await page.screenshot({ path: screenshotPath(`select-open-${scheme}.png`) });
-  await large.click();
-  await size.getByText(en['image.size.large'], { exact: true }).waitFor();
-});
+    await size.click();
+    const large = page.getByTestId('image-size-large');
+    await large.waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath(`select-open-${scheme}.png`) });
+    await large.click();
+    await size.getByText(en['image.size.large'], { exact: true }).waitFor();
+  },
+);
 
 test.each<ColorScheme>(['light', 'dark'])('the dish screen in the %s scheme', async (scheme) => {
   const page = await openApp({ theme: scheme });

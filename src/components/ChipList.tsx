@@ -65,10 +65,21 @@ export type ChipAddRowProps = {
   placeholder: string;
   maxLength: number;
   addLabel: string;
+  /** The placeholder's colour; the muted text colour unless the screen names its own. */
+  placeholderColor?: string;
   testIDs: { input: string; add: string };
 };
 
-export function ChipAddRow({ value, onChangeText, onAdd, placeholder, maxLength, addLabel, testIDs }: ChipAddRowProps) {
+export function ChipAddRow({
+  value,
+  onChangeText,
+  onAdd,
+  placeholder,
+  maxLength,
+  addLabel,
+  placeholderColor,
+  testIDs,
+}: ChipAddRowProps) {
   const colors = useThemeColors();
   return (
     <View className="flex-row items-center gap-2">
@@ -77,8 +88,7 @@ export function ChipAddRow({ value, onChangeText, onAdd, placeholder, maxLength,
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        // The muted text colour reads at 4.5:1 on the field in both schemes; the fixed placeholder grey does not.
-        placeholderTextColor={colors.mutedForeground}
+        placeholderTextColor={placeholderColor ?? colors.mutedForeground}
         maxLength={maxLength}
         returnKeyType="done"
         onSubmitEditing={onAdd}

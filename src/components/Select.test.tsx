@@ -10,11 +10,12 @@ const items: SelectItem<Size>[] = [
   { label: 'Large', value: 'large', testID: 'size-large' },
 ];
 
-function renderSelect(colorScheme: ColorScheme = 'light') {
+function renderSelect(colorScheme: ColorScheme = 'light', look?: 'scheme' | 'light') {
   const onChange = jest.fn();
-  renderWithProviders(<Select testID="size" label="Size" items={items} value="small" onChange={onChange} />, {
-    theme: { colorScheme },
-  });
+  renderWithProviders(
+    <Select testID="size" label="Size" items={items} value="small" onChange={onChange} look={look} />,
+    { theme: { colorScheme } },
+  );
   return { onChange };
 }
 
@@ -27,7 +28,6 @@ describe('Select', () => {
     expect(onChange).toHaveBeenCalledWith('large');
   });
 
-  // The field once kept a white look in the dark scheme, with black text on it.
   it.each<ColorScheme>(['light', 'dark'])('draws its field in the %s palette', (scheme) => {
     renderSelect(scheme);
     // The field's look as the drop-down control is given it.
@@ -39,5 +39,19 @@ describe('Select', () => {
     });
     const chosen = StyleSheet.flatten(screen.getByText('Small').props.style);
     expect(chosen.color).toBe(themeColors[scheme].foreground);
+  });
+
+  // The picture screen's fields stay white with black text whatever the scheme.
+  it.each<ColorScheme>(['light', 'dark'])('keeps the light look in the %s scheme when asked', (scheme) => {
+    renderSelect(scheme, 'light');
+    const control = screen.UNSAFE_getAllByProps({ testID: 'size' }).find((node) => node.props.data === items);
+    expect(StyleSheet.flatten(control?.props.style)).toMatchObject({
+      height: 40,
+      borderWidth: 1,
+      borderRadius: 8,
+      backgroundColor: '#ffffff',
+      borderColor: '#cccccc',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Small').props.style)).toMatchObject({ color: '#000000', fontSize: 14 });
   });
 });

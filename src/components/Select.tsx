@@ -23,6 +23,8 @@ export type SelectProps<T extends string> = {
   maxHeight?: number;
   /** The list opens at its first item rather than scrolled to the chosen one. */
   openAtTop?: boolean;
+  /** "light" keeps a white field with black text in either scheme (the picture screen's look). */
+  look?: 'scheme' | 'light';
 };
 
 export const SELECT_HEIGHT = 40;
@@ -36,8 +38,10 @@ export function Select<T extends string>({
   placeholder = label,
   maxHeight = 300,
   openAtTop = false,
+  look = 'scheme',
 }: SelectProps<T>) {
-  const colors = useThemeColors();
+  const schemeColors = useThemeColors();
+  const colors = look === 'light' ? lightLook : schemeColors;
   const text = { color: colors.foreground, fontSize: 14 };
   return (
     <View className="gap-2">
@@ -76,3 +80,14 @@ export function Select<T extends string>({
     </View>
   );
 }
+
+// The fixed light look: white field, "#ccc" border, black text, "#999" placeholder.
+const lightLook = {
+  foreground: '#000000',
+  input: '#cccccc',
+  background: '#ffffff',
+  card: '#ffffff',
+  border: '#cccccc',
+  mutedForeground: '#999999',
+  secondary: '#f3f4f6',
+} as const;

@@ -58,8 +58,22 @@ export function ImageGenScreen() {
   return (
     <Screen>
       <GeneratorCard titleKey="image.title" descriptionKey="image.description">
-        <Select testID="image-size" label={t('image.size')} items={sizeOptions} value={size} onChange={setSize} />
-        <Select testID="image-effect" label={t('image.effect')} items={effectOptions} value={effect} onChange={setEffect} />
+        <Select
+          testID="image-size"
+          label={t('image.size')}
+          items={sizeOptions}
+          value={size}
+          onChange={setSize}
+          look="light"
+        />
+        <Select
+          testID="image-effect"
+          label={t('image.effect')}
+          items={effectOptions}
+          value={effect}
+          onChange={setEffect}
+          look="light"
+        />
         <CountSlider
           testID="image-count"
           label={`${t('image.count')}: ${count}`}

@@ -8,13 +8,23 @@ import { GenerateButton } from '@/components/generator/GenerateButton';
 import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { Screen } from '@/components/Screen';
 import { useModal } from '@/state/modal';
+import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
-import { COUNT_RANGE, NAME_MAX_LENGTH, checkNewMember, checkSplit, loadMembers, saveMembers, splitTeams } from './teams';
+import {
+  COUNT_RANGE,
+  NAME_MAX_LENGTH,
+  checkNewMember,
+  checkSplit,
+  loadMembers,
+  saveMembers,
+  splitTeams,
+} from './teams';
 
 export function TeamGenScreen() {
   const { t } = useTranslation();
   const { openModal } = useModal();
   const { show } = useToast();
+  const colors = useThemeColors();
   // The store answers at once, so the saved list is there on the first drawing.
   const [members, setMembers] = useState<string[]>(loadMembers);
   const [input, setInput] = useState('');
@@ -64,6 +74,7 @@ export function TeamGenScreen() {
             onChangeText={setInput}
             onAdd={addMember}
             placeholder={t('team.member.placeholder')}
+            placeholderColor={colors.inputPlaceholder}
             maxLength={NAME_MAX_LENGTH}
             addLabel={t('team.add')}
             testIDs={{ input: 'team-name-input', add: 'team-add' }}
@@ -76,7 +87,10 @@ export function TeamGenScreen() {
               <Text className="text-xs text-foreground">{t('team.clear')}</Text>
             </Button>
           </View>
-          <View testID="team-members" className="min-h-[64px] justify-center rounded-lg border border-dashed border-border p-3">
+          <View
+            testID="team-members"
+            className="min-h-[64px] justify-center rounded-lg border border-dashed border-border p-3"
+          >
             <ChipList
               items={members}
               onRemove={removeMember}

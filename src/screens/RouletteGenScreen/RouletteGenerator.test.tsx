@@ -4,6 +4,7 @@ import { en } from '@/i18n/locales/en';
 import { storage, storageKey } from '@/services/storage';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import { renderWithProviders } from '@/test-support/render';
+import { textLimitCases } from '@/test-support/text-limit-cases';
 import { RouletteGenerator } from './index';
 
 const mockNavigate = jest.fn();
@@ -74,11 +75,18 @@ describe('RouletteGenerator options', () => {
     expect(chips()).toEqual(['Tea', 'Coffee', 'Juice']);
     expect(stored()).toEqual(['Tea', 'Coffee', 'Juice']);
     expect(screen.getByTestId('roulette-add-input').props.value).toBe('');
-    expect(screen.getByTestId('roulette-add-input').props.maxLength).toBe(10);
 
     add('   ');
     expect(chips()).toHaveLength(3);
     expect(screen.getByTestId('roulette-add-input').props.value).toBe('   ');
+  });
+
+  it.each(textLimitCases(10))('keeps 10 characters of a typed option: %s', (_, typed, kept) => {
+    storage.set(OPTIONS, '["Tea","Coffee"]');
+    const { chips, add, stored } = renderWheel();
+    add(typed);
+    expect(chips()).toEqual(['Tea', 'Coffee', kept]);
+    expect(stored()).toEqual(['Tea', 'Coffee', kept]);
   });
 
   it('refuses a 21st option and keeps the typed text', () => {

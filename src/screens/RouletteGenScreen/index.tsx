@@ -28,6 +28,7 @@ import {
   useAnimateThenOpen,
 } from '@/components';
 import { useRootNavigation } from '@/navigation/hooks';
+import { cutToGraphemes } from '@/services/graphemes';
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
 import { saveFavorite } from './favorites';
@@ -216,10 +217,9 @@ export function RouletteGenerator() {
             <Input
               testID="roulette-add-input"
               value={addText}
-              onChangeText={setAddText}
+              onChangeText={(text) => setAddText(cutToGraphemes(text, MAX_OPTION_LENGTH))}
               placeholder={t('roulette.option.placeholder')}
               placeholderTextColor={colors.mutedForeground}
-              maxLength={MAX_OPTION_LENGTH}
               returnKeyType="done"
               onSubmitEditing={addOption}
               className="rounded-md"

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { Button, CountSlider, GenerateButton, GeneratorCard, Icon, Input, Screen } from '@/components';
+import { cutToGraphemes } from '@/services/graphemes';
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
@@ -84,10 +85,9 @@ export function TeamGenScreen() {
             <Input
               testID="team-name-input"
               value={input}
-              onChangeText={setInput}
+              onChangeText={(text) => setInput(cutToGraphemes(text, NAME_MAX_LENGTH))}
               placeholder={t('team.member.placeholder')}
               placeholderTextColor={colors.inputPlaceholder}
-              maxLength={NAME_MAX_LENGTH}
               className="rounded-md"
             />
             <Button testID="team-add" onPress={addMember}>

@@ -45,7 +45,7 @@ describe.each([
 const corpus = [
   ...EmojiCategories.flatMap((category) => category.emojis),
   ...Object.values(catalogues).flatMap((catalogue) => Object.values(catalogue as Record<string, string>)),
-  ...Object.values(words).flatMap((list) => Object.values(list as Record<string, string[]>).flat()),
+  ...Object.values(words).flatMap((list) => Object.values(list as Readonly<Record<string, readonly string[]>>).flat()),
 ];
 
 function boundaries(parts: string[]): Set<number> {

@@ -51,7 +51,8 @@ function unreachable() {
 }
 
 async function cloudBackend(config: object = CONFIG): Promise<Omit<Backend, 'crash'>> {
-  const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
+  // A fresh copy of the SDK each time (after resetModules), so no app or analytics instance carries over.
+  const { createFirebaseBackend } = await import('./firebase');
   return createFirebaseBackend(config);
 }
 

@@ -2,7 +2,11 @@ import { Component, type ReactNode } from 'react';
 import { reportError } from '@/services/backend';
 import { RecoveryView } from './RecoveryView';
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /** Runs before what it holds is drawn again, to clear what made it fail where that is known. */
+  onRetry?: () => void;
+};
 type State = { failed: boolean };
 
 /**
@@ -21,7 +25,10 @@ export class RecoveryBoundary extends Component<Props, State> {
     reportError(error);
   }
 
-  private retry = () => this.setState({ failed: false });
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
 
   render() {
     return this.state.failed ? <RecoveryView onRetry={this.retry} /> : this.props.children;

@@ -15,22 +15,25 @@ export function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScre
     loading ??= load().then(
       (component) => ({ default: component }),
       (error: unknown) => {
-        // React keeps a failed load for good; a fresh one lets Retry fetch the code again.
+        // The next ask fetches the code again (a failed preload does not stand in the way).
         loading = null;
-        Loaded = lazy(loadOnce);
         throw error;
       },
     );
     return loading;
   };
+  // React keeps a failed load for good, so Retry after one takes a fresh lazy component.
   let Loaded = lazy(loadOnce);
-  // Looks `Loaded` up each time it mounts, so a retry after a failed load uses the fresh one.
+  const retry = () => {
+    if (loading === null) Loaded = lazy(loadOnce);
+  };
+  // Looks `Loaded` up each time it mounts, so the drawing after a retry uses the fresh one.
   function Content(props: object) {
     return <Loaded {...props} />;
   }
   function Screen(props: object) {
     return (
-      <RecoveryBoundary>
+      <RecoveryBoundary onRetry={retry}>
         <Suspense fallback={<View className="flex-1 bg-background" />}>
           <Content {...props} />
         </Suspense>

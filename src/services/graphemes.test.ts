@@ -86,3 +86,17 @@ describe('cutToGraphemes', () => {
     expect(cutToGraphemes(text, max)).toBe(expected);
   });
 });
+
+it('an engine without Intl.Segmenter (the phones may lack it) gets the stand-in rules', () => {
+  const segmenter = Intl.Segmenter;
+  try {
+    (Intl as { Segmenter?: unknown }).Segmenter = undefined;
+    jest.isolateModules(() => {
+      const { cutToGraphemes: cut, graphemes: split } = jest.requireActual<typeof import('./graphemes')>('./graphemes');
+      expect(split(`${KOREA}${FAMILY}${E_ACUTE}`)).toEqual([KOREA, FAMILY, E_ACUTE]);
+      expect(cut(`abcdefghi${FAMILY}x`, 10)).toBe(`abcdefghi${FAMILY}`);
+    });
+  } finally {
+    (Intl as { Segmenter?: unknown }).Segmenter = segmenter;
+  }
+});

@@ -4,11 +4,11 @@ import { linking } from '@/navigation/linking';
 import type { AppParamList } from '@/navigation/types';
 import { setBackPressFallback } from '@/services/back-press';
 import { getBackend } from '@/services/backend';
+import { RecoveryBoundary } from '@/components/RecoveryBoundary';
 import { ThemeTransitionCanvas } from '@/components/ThemeTransitionCanvas';
 import { AppProviders } from '@/state/AppProviders';
 import { useNavigationTheme } from '@/state/theme';
 import { App } from './App';
-import { CrashBoundary } from './CrashBoundary';
 import { createScreenViewTracker } from './screen-views';
 
 export function Root() {
@@ -27,8 +27,11 @@ export function Root() {
     [navigationRef],
   );
 
+  // Each screen has a boundary of its own; this one catches what fails outside
+  // them (the providers, the drawer, the result dialog, the splash) and its
+  // retry starts the whole app afresh.
   return (
-    <CrashBoundary>
+    <RecoveryBoundary>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -40,6 +43,6 @@ export function Root() {
           <App />
         </AppProviders>
       </NavigationContainer>
-    </CrashBoundary>
+    </RecoveryBoundary>
   );
 }

@@ -2,6 +2,7 @@
 // button, and the add row (a field and an Add button). Enter in the field does
 // what the button does, and the field keeps its focus for the next entry.
 import { Text, View, StyleSheet } from 'react-native';
+import { cutToGraphemes } from '@/services/graphemes';
 import { useThemeColors } from '@/state/theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
@@ -86,10 +87,10 @@ export function ChipAddRow({
       <Input
         testID={testIDs.input}
         value={value}
-        onChangeText={onChangeText}
+        // Cut by user-perceived characters: the field's own limit counts code units and can split an emoji.
+        onChangeText={(text) => onChangeText(cutToGraphemes(text, maxLength))}
         placeholder={placeholder}
         placeholderTextColor={placeholderColor ?? colors.mutedForeground}
-        maxLength={maxLength}
         returnKeyType="done"
         onSubmitEditing={onAdd}
         // Stay in the field, so several entries can be typed one after another.

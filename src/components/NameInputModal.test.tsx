@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { en } from '@/i18n/locales/en';
 import { ToastContext, type ToastContextValue } from '@/state/toast';
 import { renderWithProviders } from '@/test-support/render';
+import { textLimitCases } from '@/test-support/text-limit-cases';
 import { NameInputModal } from './NameInputModal';
 
 function renderPrompt() {
@@ -63,10 +64,16 @@ describe('NameInputModal', () => {
 
   it('takes at most 20 characters', () => {
     const { type } = renderPrompt();
-    const input = screen.getByTestId('name-modal-input');
-    expect(input.props.maxLength).toBe(20);
     type('abcdefghijklmnopqrstu');
     expect(screen.getByTestId('name-modal-input').props.value).toBe('abcdefghijklmnopqrst');
+  });
+
+  it.each(textLimitCases(20))('keeps 20 characters as a person counts them: %s', (_, typed, kept) => {
+    const { type, onSave } = renderPrompt();
+    type(typed);
+    expect(screen.getByTestId('name-modal-input').props.value).toBe(kept);
+    fireEvent.press(screen.getByTestId('name-modal-save'));
+    expect(onSave).toHaveBeenCalledWith(kept);
   });
 
   it('cancel clears and closes without saving', () => {

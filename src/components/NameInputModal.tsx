@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { cutToGraphemes } from '@/services/graphemes';
 import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { Input } from './Input';
@@ -56,10 +57,9 @@ export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps
               testID="name-modal-input"
               className="text-primary"
               value={name}
-              onChangeText={(text) => setName(text.slice(0, NAME_MAX_LENGTH))}
+              onChangeText={(text) => setName(cutToGraphemes(text, NAME_MAX_LENGTH))}
               placeholder={t('favorite.add.name')}
               placeholderTextColor="#999"
-              maxLength={NAME_MAX_LENGTH}
               autoFocus
               // Enter saves as the Save button does; a blank name keeps the field and its focus.
               returnKeyType="done"

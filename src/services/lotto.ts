@@ -3,17 +3,52 @@
 // here and never call fetch themselves.
 import { settings } from './settings';
 
+/**
+ * Longest one request may take, reply body included. A service that never
+ * answers would otherwise hold the past-draws table empty for as long as the
+ * connection lives; a request past the limit fails like any other.
+ */
+export const DRAW_REQUEST_LIMIT_MS = 5_000;
+
 /** The address of one draw's result; a trailing slash on the base is ignored. */
 export function lottoDrawUrl(drwNo: number, base: string = settings.lottoApiUrl): string {
   return `${base.replace(/\/+$/, '')}/common.do?method=getLottoNumber&drwNo=${drwNo}`;
 }
 
 /**
- * The JSON reply for one draw number, unchecked. Rejects when the request fails,
- * when the status is not a success status, and when the body is not JSON.
+ * Settles with `work` or rejects once `ms` have passed, whichever comes first.
+ * At the limit the request is aborted too, so its connection is let go; the
+ * rejection does not wait for the abort to be honoured.
  */
-export async function fetchLottoDraw(drwNo: number): Promise<unknown> {
-  const response = await fetch(lottoDrawUrl(drwNo));
-  if (!response.ok) throw new Error(`Network response was not ok for drwNo ${drwNo}`);
-  return response.json();
+function withinTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No reply within ${ms} ms`));
+    }, ms);
+    work(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * The JSON reply for one draw number, unchecked. Rejects when the request fails,
+ * when the status is not a success status, when the body is not JSON, and when
+ * no whole reply has come within `DRAW_REQUEST_LIMIT_MS`.
+ */
+export function fetchLottoDraw(drwNo: number): Promise<unknown> {
+  return withinTimeLimit(DRAW_REQUEST_LIMIT_MS, async (signal) => {
+    const response = await fetch(lottoDrawUrl(drwNo), { signal });
+    if (!response.ok) throw new Error(`Network response was not ok for drwNo ${drwNo}`);
+    return response.json();
+  });
 }

@@ -1,4 +1,4 @@
-import { fetchLottoDraw, lottoDrawUrl } from '@/services/lotto';
+import { DRAW_REQUEST_LIMIT_MS, fetchLottoDraw, lottoDrawUrl } from '@/services/lotto';
 import { drawNumberCases, localDate } from './draw-number-cases';
 import {
   formatPrize,
@@ -176,8 +176,9 @@ describe('draw service requests', () => {
   it('sends a bare GET to /common.do with the draw number and nothing else', async () => {
     const fetchMock = respondWith({ ok: true, json: async () => reply(1150) });
     await expect(fetchLottoDraw(1150)).resolves.toMatchObject({ drwNo: 1150 });
-    expect(fetchMock).toHaveBeenCalledWith(lottoDrawUrl(1150));
-    expect(fetchMock.mock.calls[0]).toHaveLength(1);
+    // Only the abort signal of the time limit goes along: no method, header or body.
+    expect(fetchMock).toHaveBeenCalledWith(lottoDrawUrl(1150), { signal: expect.any(AbortSignal) });
+    expect(fetchMock.mock.calls[0]).toHaveLength(2);
     expect(lottoDrawUrl(1150, 'https://draws.example/')).toBe(
       'https://draws.example/common.do?method=getLottoNumber&drwNo=1150',
     );
@@ -191,5 +192,87 @@ describe('draw service requests', () => {
   it('rejects a body that is not JSON', async () => {
     respondWith({ ok: true, json: () => Promise.reject(new SyntaxError('Unexpected token <')) });
     await expect(fetchLottoDraw(1146)).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('draw service time limit', () => {
+  const realFetch = global.fetch;
+  let signals: AbortSignal[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals = [];
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = realFetch;
+  });
+
+  type Answer = (signal: AbortSignal) => Promise<Partial<Response>>;
+  const silent: Answer = () => new Promise(() => {});
+  // What a browser's fetch does when its signal is aborted.
+  const silentUntilAborted: Answer = (signal) =>
+    new Promise((_, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+  const endlessBody: Answer = async () => ({ ok: true, json: () => new Promise(() => {}) });
+  const slowBy = (ms: number, k: number): Answer => () =>
+    new Promise((resolve) => setTimeout(() => resolve({ ok: true, json: async () => reply(k) }), ms));
+
+  /** The service answers each draw number with `answer(k)`; the asked numbers are kept in order. */
+  function serve(answer: (k: number) => Answer) {
+    const asked: number[] = [];
+    global.fetch = jest.fn((url: string, init?: RequestInit) => {
+      const k = Number(new URL(url).searchParams.get('drwNo'));
+      asked.push(k);
+      signals.push(init!.signal!);
+      return answer(k)(init!.signal!);
+    }) as unknown as typeof fetch;
+    return asked;
+  }
+
+  /** Settles `promise` while the clock runs `ms` on; what it settled with, or "pending". */
+  async function after<T>(ms: number, promise: Promise<T>) {
+    let outcome: { value: T } | { error: unknown } | 'pending' = 'pending';
+    promise.then(
+      (value) => (outcome = { value }),
+      (error: unknown) => (outcome = { error }),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it.each([
+    ['never answers', silent],
+    ['never answers until the request is aborted', silentUntilAborted],
+    ['sends its headers but never the whole body', endlessBody],
+  ])('a request to a service that %s fails at the limit and is aborted', async (_, answer) => {
+    serve(() => answer);
+    const request = fetchLottoDraw(1150);
+    expect(await after(DRAW_REQUEST_LIMIT_MS - 1, request)).toBe('pending');
+    expect(signals[0].aborted).toBe(false);
+    expect(await after(1, request)).toEqual({ error: expect.any(Error) });
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('a reply just inside the limit still counts', async () => {
+    serve((k) => slowBy(DRAW_REQUEST_LIMIT_MS - 1, k));
+    expect(await after(DRAW_REQUEST_LIMIT_MS - 1, fetchLottoDraw(1150))).toEqual({ value: reply(1150) });
+    await jest.advanceTimersByTimeAsync(DRAW_REQUEST_LIMIT_MS);
+    expect(signals[0].aborted).toBe(false);
+  });
+
+  it('a hung third request empties the table at its limit and nothing more is asked', async () => {
+    const newest = getDrwNoByDate(dec18);
+    const asked = serve((k) => (k === newest - 2 ? silent : slowBy(10, k)));
+    const rows = getPreviousWinningNumbersByToday(dec18);
+    expect(await after(20 + DRAW_REQUEST_LIMIT_MS - 1, rows)).toBe('pending');
+    expect(await after(1, rows)).toEqual({ value: [] });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(asked).toEqual(newestFirst(newest, 3));
+  });
+
+  it('eleven slow replies, each inside its own limit, fill the table', async () => {
+    const newest = getDrwNoByDate(dec18);
+    serve((k) => slowBy(DRAW_REQUEST_LIMIT_MS - 1, k));
+    const outcome = await after(11 * DRAW_REQUEST_LIMIT_MS, getPreviousWinningNumbersByToday(dec18));
+    expect(outcome).toEqual({ value: newestFirst(newest, 10).map((k) => toLottoDraw(reply(k))) });
   });
 });

@@ -6,6 +6,7 @@ import { storage, storageKey } from '@/services/storage';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import { drawFramesEvery } from '@/test-support/animation-frames';
 import { renderWithProviders } from '@/test-support/render';
+import { textLimitCases } from '@/test-support/text-limit-cases';
 import { RouletteGenerator } from './index';
 
 // The spin ends from its animation's own end: run Reanimated itself (its frames
@@ -37,7 +38,8 @@ function renderWheel() {
       <RouletteGenerator />
     </ModalContext.Provider>,
   );
-  const chips = () => screen.getAllByTestId('roulette-option').map((chip) => within(chip).getAllByText(/./)[0].props.children);
+  const chips = () =>
+    screen.getAllByTestId('roulette-option').map((chip) => within(chip).getAllByText(/./)[0].props.children);
   const add = (text: string, submit: Submit = pressAdd) => {
     fireEvent.changeText(screen.getByTestId('roulette-add-input'), text);
     submit();
@@ -53,7 +55,9 @@ function renderWheel() {
 
 /** The wheel's turn as drawn right now, in degrees. */
 function drawnRotation(): number {
-  const { transform } = getAnimatedStyle(screen.getByTestId('roulette-wheel-turn')) as { transform: { rotate: string }[] };
+  const { transform } = getAnimatedStyle(screen.getByTestId('roulette-wheel-turn')) as {
+    transform: { rotate: string }[];
+  };
   return parseFloat(transform[0].rotate);
 }
 
@@ -106,11 +110,18 @@ describe('RouletteGenerator options', () => {
       expect(chips()).toEqual(['Tea', 'Coffee', 'Juice']);
       expect(stored()).toEqual(['Tea', 'Coffee', 'Juice']);
       expect(screen.getByTestId('roulette-add-input').props.value).toBe('');
-      expect(screen.getByTestId('roulette-add-input').props.maxLength).toBe(10);
 
       add('   ', submit);
       expect(chips()).toHaveLength(3);
       expect(screen.getByTestId('roulette-add-input').props.value).toBe('   ');
+    });
+
+    it.each(textLimitCases(10))('keeps 10 characters of a typed option: %s', (_, typed, kept) => {
+      storage.set(OPTIONS, '["Tea","Coffee"]');
+      const { chips, add, stored } = renderWheel();
+      add(typed, submit);
+      expect(chips()).toEqual(['Tea', 'Coffee', kept]);
+      expect(stored()).toEqual(['Tea', 'Coffee', kept]);
     });
 
     it('refuses a 21st option and keeps the typed text', () => {

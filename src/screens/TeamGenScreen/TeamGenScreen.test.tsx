@@ -6,6 +6,7 @@ import { en } from '@/i18n/locales/en';
 import { storage, storageKey } from '@/services/storage';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import { renderWithProviders } from '@/test-support/render';
+import { textLimitCases } from '@/test-support/text-limit-cases';
 import { TeamGenScreen } from './index';
 
 const KEY = storageKey.MEMBERS_STORAGE_KEY;
@@ -105,7 +106,13 @@ describe('TeamGenScreen', () => {
       expect(chips()).toEqual(['Ana', 'ana']);
       expect(stored()).toEqual(['Ana', 'ana']);
       expect(teamCount()).toHaveTextContent(`${en['team.count']}: 2`);
-      expect(field().props.maxLength).toBe(10);
+    });
+
+    it.each(textLimitCases(10))('keeps 10 characters of a typed name: %s', (_, typed, kept) => {
+      const { add, chips } = renderScreen();
+      add(typed, submit);
+      expect(chips()).toEqual([kept]);
+      expect(stored()).toEqual([kept]);
     });
 
     it.each<[string, string, string]>([

@@ -1,6 +1,7 @@
 // The cloud backend: the Firebase JS SDK. Loaded only when a cloud project is configured.
 import * as analyticsModule from 'firebase/analytics';
-import { initializeApp, type FirebaseOptions } from 'firebase/app';
+import type { Analytics } from 'firebase/analytics';
+import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import { getAuth, onAuthStateChanged, signInAnonymously } from 'firebase/auth';
 import {
   collection,
@@ -18,14 +19,34 @@ import {
 import type { Backend, DocumentData } from './types';
 import { raisedFields } from './raise';
 
+/**
+ * Analytics where the platform supports it, else null; the calls then settle and
+ * do nothing. Never throws: a configuration analytics cannot use (no app id, no
+ * API key) leaves the rest of the backend working.
+ * (Imported with the rest of this chunk: a second lazy chunk would push the
+ * shared Firebase core into the start-up bundle.)
+ */
+async function startAnalytics(app: FirebaseApp): Promise<Analytics | null> {
+  try {
+    if (!(await analyticsModule.isSupported())) return null;
+    const analytics = analyticsModule.getAnalytics(app);
+    // The SDK fetches its measurement settings and installation id in the
+    // background, and nothing waits for that work before the first event: with
+    // the service unreachable its failure would surface as an uncaught error.
+    // This call waits for it, and the SDK catches (and logs) what it raises.
+    // Collection is on already, so nothing else changes.
+    analyticsModule.setAnalyticsCollectionEnabled(analytics, true);
+    return analytics;
+  } catch {
+    return null;
+  }
+}
+
 export async function createFirebaseBackend(config: FirebaseOptions): Promise<Omit<Backend, 'crash'>> {
   const app = initializeApp(config);
   const auth = getAuth(app);
   const firestore = getFirestore(app);
-  // Analytics in the JS SDK needs a browser; elsewhere the calls settle and do nothing.
-  // (Imported with the rest of this chunk: a second lazy chunk would push the
-  // shared Firebase core into the start-up bundle.)
-  const analytics = (await analyticsModule.isSupported().catch(() => false)) ? analyticsModule.getAnalytics(app) : null;
+  const analytics = await startAnalytics(app);
 
   return {
     auth: {
@@ -38,6 +59,7 @@ export async function createFirebaseBackend(config: FirebaseOptions): Promise<Om
     },
     analytics: {
       setConsent: async (flags) => {
+        if (!analytics) return;
         const granted = Object.fromEntries(Object.entries(flags).map(([k, v]) => [k, v ? 'granted' : 'denied']));
         analyticsModule.setConsent(granted);
       },

@@ -1,0 +1,117 @@
+// One screen that fails leaves the rest of the app working: the recovery view
+// takes that screen's place, the drawer and the other screens go on, and the
+// user gets back to a working screen by Retry, Close or the drawer.
+import type { Page } from 'playwright-core';
+import { en } from '../src/i18n/locales/en';
+import { openDrawer, openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
+import { startApp, type AppSession } from './support/browser';
+import { dropChunk, throwWhileDrawing } from './support/screen-chunks';
+import { screenshotPath } from './support/screenshots';
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+let pageErrors: string[] = [];
+afterEach(() => {
+  // A caught drawing error is reported, never left uncaught in the page.
+  expect(pageErrors).toEqual([]);
+});
+
+async function openApp(prepare: (page: Page) => Promise<unknown>, storage?: Record<string, string>): Promise<Page> {
+  const page = await app.newPage({ storage });
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await prepare(page);
+  await page.goto(app.url);
+  await waitForApp(page);
+  await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
+  return page;
+}
+
+/** Screens visited before stay mounted out of sight: only the one on show counts. */
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+async function expectRecoveryView(page: Page, { close }: { close: boolean }) {
+  const view = shown(page, 'recovery-view');
+  await view.waitFor({ state: 'visible', timeout: 20000 });
+  await expect(view.getByRole('alert').innerText()).resolves.toBe(en['toast.error']);
+  await expect(view.getByTestId('recovery-retry').innerText()).resolves.toBe(en['common.retry']);
+  await expect(view.getByTestId('recovery-close').count()).resolves.toBe(close ? 1 : 0);
+  if (close) await expect(view.getByTestId('recovery-close').innerText()).resolves.toBe(en['common.close']);
+}
+
+/** Rolls the dice and closes the dialog: proof that a screen works. */
+async function rollDice(page: Page) {
+  await visibleGenerateButton(page).click();
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('result-close').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+test('an error thrown while the number screen draws: recovery view there, the drawer and the dice still work', async () => {
+  const page = await openApp((p) => throwWhileDrawing(p, 'number-min', 'thrown while the number screen draws'));
+  await openDrawer(page);
+  await page.getByTestId('drawer-content').getByText(en['menu.number'], { exact: true }).click();
+  await expectRecoveryView(page, { close: true });
+  // The drawer header above the failed screen is still there and still works.
+  await expect(page.locator('[data-testid="theme-toggle"]:visible').count()).resolves.toBe(1);
+  await page.screenshot({ path: screenshotPath('recovery-number-screen.png') });
+
+  await openDrawerEntry(page, en['menu.dice']);
+  await expect(shown(page, 'recovery-view').count()).resolves.toBe(0);
+  await rollDice(page);
+
+  // Back on the broken screen, Retry draws it again: it fails again and shows the view again, never a blank page.
+  await openDrawer(page);
+  await page.getByTestId('drawer-content').getByText(en['menu.number'], { exact: true }).click();
+  await expectRecoveryView(page, { close: true });
+  await shown(page, 'recovery-retry').click();
+  await expectRecoveryView(page, { close: true });
+
+  // Close leads back to a working screen: the drawer's first one, the wheel.
+  await shown(page, 'recovery-close').click();
+  await shown(page, 'roulette-wheel').waitFor({ state: 'visible' });
+  await page.close();
+});
+
+test('a screen whose code cannot be fetched: recovery view, then Retry opens it once the network is back', async () => {
+  let dropped: Awaited<ReturnType<typeof dropChunk>> | undefined;
+  const page = await openApp(async (p) => {
+    dropped = await dropChunk(p, 'dice-type');
+  });
+  await openDrawer(page);
+  await page.getByTestId('drawer-content').getByText(en['menu.dice'], { exact: true }).click();
+  await expectRecoveryView(page, { close: true });
+  await page.screenshot({ path: screenshotPath('recovery-dice-offline.png') });
+  // The failed code is asked for once, not again and again behind the view.
+  await page.waitForTimeout(1000);
+  expect(dropped?.asked).toBe(1);
+
+  await dropped?.restore();
+  await shown(page, 'recovery-retry').click();
+  await visibleGenerateButton(page).waitFor({ state: 'visible', timeout: 20000 });
+  await expect(shown(page, 'recovery-view').count()).resolves.toBe(0);
+  await rollDice(page);
+  await page.close();
+});
+
+test('the history screen failing in the dark scheme: recovery view with Close, which returns to the wheel', async () => {
+  const page = await openApp((p) => throwWhileDrawing(p, 'history-list', 'thrown while the history draws'), { theme: 'dark' });
+  await page.locator('[data-testid="history-button"]:visible').click();
+  await expectRecoveryView(page, { close: true });
+  const background = await shown(page, 'recovery-view').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(background).toBe('rgb(18, 18, 18)');
+  await page.screenshot({ path: screenshotPath('recovery-history-dark.png') });
+
+  await shown(page, 'recovery-close').click();
+  await shown(page, 'roulette-wheel').waitFor({ state: 'visible' });
+  await openDrawerEntry(page, en['menu.dice']);
+  await rollDice(page);
+  await page.close();
+});

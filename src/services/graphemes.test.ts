@@ -1,0 +1,102 @@
+import { EmojiCategories } from '@/data/emoji';
+import * as words from '@/data/words';
+import * as catalogues from '@/i18n/locales';
+import { cutToGraphemes, fallbackGraphemes, graphemes } from './graphemes';
+
+const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'; // 👨‍👩‍👧‍👦, 11 UTF-16 units
+const KOREA = '\u{1F1F0}\u{1F1F7}'; // 🇰🇷
+const JAPAN = '\u{1F1EF}\u{1F1F5}';
+const E_ACUTE = 'e\u0301'; // é as e + combining acute
+const THUMB_DARK = '\u{1F44D}\u{1F3FF}'; // 👍🏿
+const HEART = '\u2764\uFE0F'; // ❤️ with its emoji presentation selector
+const SCOTLAND = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}';
+const HAN_JAMO = '\u1112\u1161\u11AB'; // 한 spelled as three jamo
+const KSSA = '\u0915\u094D\u0937'; // क्ष, one conjunct
+
+// [what, text, the characters a person sees]
+const cases: [string, string, string[]][] = [
+  ['plain ASCII', 'Roulette', [...'Roulette']],
+  ['a family emoji', FAMILY, [FAMILY]],
+  ['a flag', KOREA, [KOREA]],
+  ['two flags side by side', KOREA + JAPAN, [KOREA, JAPAN]],
+  ['three regional indicators', KOREA + '\u{1F1FA}', [KOREA, '\u{1F1FA}']],
+  ['a combining accent', `caf${E_ACUTE}!`, ['c', 'a', 'f', E_ACUTE, '!']],
+  ['a skin tone', `${THUMB_DARK}ok`, [THUMB_DARK, 'o', 'k']],
+  ['a variation selector', `${HEART}${HEART}`, [HEART, HEART]],
+  ['a flag tag sequence', SCOTLAND, [SCOTLAND]],
+  ['the Thai vowel AM after a tone mark', '\u0E19\u0E49\u0E33a', ['\u0E19\u0E49\u0E33', 'a']],
+  ['Hangul jamo', `${HAN_JAMO}국`, [HAN_JAMO, '국']],
+  ['an Indic conjunct', `${KSSA}a`, [KSSA, 'a']],
+  ['CR LF', 'a\r\nb', ['a', '\r\n', 'b']],
+  ['an empty text', '', []],
+];
+
+describe.each([
+  ['where Intl.Segmenter is present', graphemes],
+  ['with the stand-in rules', fallbackGraphemes],
+])('characters %s', (_, split) => {
+  it.each(cases)('%s', (_what, text, expected) => {
+    expect(split(text)).toEqual(expected);
+  });
+});
+
+// Everything the app itself shows or offers to pick: the stand-in may keep more
+// together than the full rules, never cut inside what they keep together.
+const corpus = [
+  ...EmojiCategories.flatMap((category) => category.emojis),
+  ...Object.values(catalogues).flatMap((catalogue) => Object.values(catalogue as Record<string, string>)),
+  ...Object.values(words).flatMap((list) => Object.values(list as Readonly<Record<string, readonly string[]>>).flat()),
+];
+
+function boundaries(parts: string[]): Set<number> {
+  const at = new Set<number>();
+  let offset = 0;
+  for (const part of parts) at.add((offset += part.length));
+  return at;
+}
+
+it(`the stand-in never cuts inside a character, over the app's ${corpus.length} texts`, () => {
+  expect(corpus.length).toBeGreaterThan(5000);
+  const cutInside = corpus.filter((text) => {
+    const full = boundaries(graphemes(text));
+    return [...boundaries(fallbackGraphemes(text))].some((at) => !full.has(at));
+  });
+  expect(cutInside).toEqual([]);
+});
+
+it('the stand-in counts every emoji of the emoji screen as one', () => {
+  const emojis = EmojiCategories.flatMap((category) => category.emojis);
+  expect(emojis.filter((emoji) => fallbackGraphemes(emoji).length !== 1)).toEqual([]);
+});
+
+describe('cutToGraphemes', () => {
+  it.each([
+    ['plain ASCII over the limit', 'abcdefghijkl', 10, 'abcdefghij'],
+    ['plain ASCII exactly at the limit', 'abcdefghij', 10, 'abcdefghij'],
+    ['a family emoji as the tenth character', `abcdefghi${FAMILY}`, 10, `abcdefghi${FAMILY}`],
+    ['a family emoji past the limit', `abcdefghij${FAMILY}`, 10, 'abcdefghij'],
+    ['one family emoji, 11 units, under a limit of 10', FAMILY, 10, FAMILY],
+    ['flags over the limit', `${KOREA}${JAPAN}${KOREA}`, 2, `${KOREA}${JAPAN}`],
+    ['a combining accent at the limit', `caf${E_ACUTE}`, 4, `caf${E_ACUTE}`],
+    ['a combining accent past the limit', `cafe${E_ACUTE}`, 4, 'cafe'],
+    ['twenty family emoji under a limit of 20', FAMILY.repeat(20), 20, FAMILY.repeat(20)],
+    ['21 family emoji under a limit of 20', FAMILY.repeat(21), 20, FAMILY.repeat(20)],
+    ['a limit of 0', 'abc', 0, ''],
+  ])('%s', (_, text, max, expected) => {
+    expect(cutToGraphemes(text, max)).toBe(expected);
+  });
+});
+
+it('an engine without Intl.Segmenter (the phones may lack it) gets the stand-in rules', () => {
+  const segmenter = Intl.Segmenter;
+  try {
+    (Intl as { Segmenter?: unknown }).Segmenter = undefined;
+    jest.isolateModules(() => {
+      const { cutToGraphemes: cut, graphemes: split } = jest.requireActual<typeof import('./graphemes')>('./graphemes');
+      expect(split(`${KOREA}${FAMILY}${E_ACUTE}`)).toEqual([KOREA, FAMILY, E_ACUTE]);
+      expect(cut(`abcdefghi${FAMILY}x`, 10)).toBe(`abcdefghi${FAMILY}`);
+    });
+  } finally {
+    (Intl as { Segmenter?: unknown }).Segmenter = segmenter;
+  }
+});

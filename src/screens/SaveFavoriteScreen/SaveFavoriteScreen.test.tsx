@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { en } from '@/i18n/locales/en';
 import { storage, storageKey } from '@/services/storage';
 import { renderWithProviders } from '@/test-support/render';
@@ -42,6 +43,14 @@ describe('SaveFavoriteScreen', () => {
     expect(names()).toEqual(['Trip', 'Lunch', 'Trip']);
     expect(screen.getAllByTestId('favorite-wheel')).toHaveLength(3);
     expect(screen.getAllByTestId('favorite-name')[0].props.numberOfLines).toBe(2);
+  });
+
+  it('hands every saved roulette to its list, however many there are', () => {
+    const many = Array.from({ length: 60 }, (_, i) => ({ id: String(60 - i), name: `R${60 - i}`, options: ['a', 'b'] }));
+    const { names } = renderList(JSON.stringify(many));
+    // The list draws its rows as it scrolls; what it was given is every entry, in stored order.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(many);
+    expect(names().slice(0, 3)).toEqual(['R60', 'R59', 'R58']);
   });
 
   it('deletes one entry by id, leaving the other of the same name', () => {

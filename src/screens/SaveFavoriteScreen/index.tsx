@@ -1,14 +1,14 @@
 // The saved roulettes: one card per favourite with its name and a small wheel.
 // A tap hands its options back to the roulette; the bin deletes it at once.
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { useThemeColors } from '@/state/theme';
-import { deleteFavoriteById, readFavorites, type FavoriteRoulette } from '../RouletteGenScreen/favorites';
+import { deleteFavoriteById, useFavorites, type FavoriteRoulette } from '../RouletteGenScreen/favorites';
 import { RenderRoulette } from '../RouletteGenScreen/RenderRoulette';
 import { BackButton, HeaderTitle } from '@/components/StackHeaderParts';
 
@@ -30,18 +30,11 @@ export function SaveFavoriteScreen() {
   const { params } = useRootRoute<'SaveFavorite'>();
   const onApply = params?.onApply;
   const colors = useThemeColors();
-  // The store answers at once, so the first drawing already shows what is saved.
-  const [favorites, setFavorites] = useState<FavoriteRoulette[]>(readFavorites);
+  // The store answers at once, so the first drawing already shows what is saved;
+  // a deletion (here or in another tab) shows as soon as it is stored.
+  const favorites = useFavorites();
 
-  const loadFavorites = useCallback(() => setFavorites(readFavorites()), []);
-
-  const deleteFavorite = useCallback(
-    (id: string) => {
-      deleteFavoriteById(id);
-      loadFavorites();
-    },
-    [loadFavorites],
-  );
+  const deleteFavorite = useCallback((id: string) => deleteFavoriteById(id), []);
 
   const applyFavorite = useCallback(
     (favorite: FavoriteRoulette) => {

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { images } from '@/components/images';
-import { storage, storageKey } from '@/services/storage';
+import { readStoredScheme } from '@/state/theme';
 
 /** Follows the stored scheme only; the system scheme is not consulted. */
 export function SplashScreen() {
-  const dark = storage.getString(storageKey.THEME) === 'dark';
+  const dark = readStoredScheme() === 'dark';
   return (
     <View
       testID="splash"

@@ -6,7 +6,16 @@ import { Button, CountSlider, GenerateButton, GeneratorCard, Icon, Input, Screen
 import { useModal } from '@/state/modal';
 import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
-import { MAX_TEAMS, NAME_MAX_LENGTH, checkNewMember, checkSplit, loadMembers, saveMembers, splitTeams } from './teams';
+import {
+  MAX_TEAMS,
+  NAME_MAX_LENGTH,
+  addMember as addStoredMember,
+  checkSplit,
+  clearMembers,
+  removeMember as removeStoredMember,
+  splitTeams,
+  useMembers,
+} from './teams';
 
 type MemberChipProps = { name: string; onRemove: () => void; testID: string };
 
@@ -37,33 +46,28 @@ export function TeamGenScreen() {
   const { show } = useToast();
   const colors = useThemeColors();
   // The store answers at once, so the saved list is there on the first drawing.
-  const [members, setMembers] = useState<string[]>(loadMembers);
+  const members = useMembers();
   const [input, setInput] = useState('');
   // Each new list starts with one team per member; the slider lowers it from there.
   const [teamCount, setTeamCount] = useState(members.length);
-
-  const replaceMembers = useCallback((next: string[]) => {
-    setMembers(next);
-    setTeamCount(next.length);
-    saveMembers(next);
-  }, []);
+  const [countedList, setCountedList] = useState(members);
+  if (countedList !== members) {
+    setCountedList(members);
+    setTeamCount(members.length);
+  }
 
   const addMember = useCallback(() => {
-    const check = checkNewMember(members, input);
+    const check = addStoredMember(input);
     if ('error' in check) {
       show(t(check.error));
       return;
     }
-    replaceMembers([...members, check.name]);
     setInput('');
-  }, [members, input, replaceMembers, show, t]);
+  }, [input, show, t]);
 
-  const removeMember = useCallback(
-    (index: number) => replaceMembers(members.filter((_, i) => i !== index)),
-    [members, replaceMembers],
-  );
+  const removeMember = useCallback((index: number) => removeStoredMember(index, members[index]), [members]);
 
-  const clearAllMembers = useCallback(() => replaceMembers([]), [replaceMembers]);
+  const clearAllMembers = clearMembers;
 
   const generateTeams = useCallback(() => {
     Keyboard.dismiss();

@@ -98,10 +98,13 @@ describe('fetchAndUpdate', () => {
   it('counts up to a maximum equal to it without raising it; only a greater count raises', async () => {
     store({ streak: 6, totalDays: 29, lastUsedDate: '2026-03-09' });
     const backend = createFakeBackend({ docs: { 'users/globalStats': { maxStreak: 7, maxTotalDays: 30 } } });
+    const raise = jest.spyOn(backend.db, 'raiseFields');
     const summary = await fetchAndUpdate(at('2026-03-10'), backend.db);
     expect(summary).toMatchObject({ streak: 7, totalDays: 30, streakPercent: 1, totalPercent: 1 });
-    expect(backend.calls.writes).toEqual([]);
+    // Not even asked: the document is only contacted for a write on a day a maximum is beaten.
+    expect(raise).not.toHaveBeenCalled();
     await fetchAndUpdate(at('2026-03-11'), backend.db);
+    expect(raise).toHaveBeenCalledWith('users', 'globalStats', { maxStreak: 8, maxTotalDays: 31 });
     expect(backend.calls.writes).toEqual([{ path: 'users/globalStats', data: { maxStreak: 8, maxTotalDays: 31 } }]);
   });
 });

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '@/components/AlertHost';
 import { ResultModal } from '@/components/result/ResultModal';
 import { preloadDrawerScreen } from '@/navigation/HomeDrawerNavigator';
+import { readLastTab } from '@/navigation/last-tab';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { SplashScreen } from '@/screens';
 import { getBackend } from '@/services/backend';
-import { storage, storageKey } from '@/services/storage';
 import { useAuthStatus } from '@/state/auth-status';
 import { GlobalToast, toastConfig } from './GlobalToast';
 import { afterNextPaint, runStartupTasks } from './startup';
@@ -21,7 +21,7 @@ export function App() {
     const splashPainted = afterNextPaint();
     const startup = runStartupTasks(getBackend(), setAuthFailed, splashPainted);
     // The first screen's code is fetched while the splash shows.
-    preloadDrawerScreen(storage.getString(storageKey.LAST_TAB_KEY));
+    preloadDrawerScreen(readLastTab());
     let alive = true;
     // Once the tasks are settled the app is drawn behind the splash, so it is
     // ready to use the moment the splash's 500 ms are over.

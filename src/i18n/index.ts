@@ -3,7 +3,7 @@
 import i18n from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { supportedLngs, type LanguageCode } from '@/data/languages';
-import { storage, storageKey } from '@/services/storage';
+import { get, set, storageKey, textEntry } from '@/services/storage';
 import { deviceLocaleTags } from './device-locales';
 import { applyDocumentLanguage } from './document-language';
 import { en } from './locales/en';
@@ -13,8 +13,16 @@ import { fallbackLanguages, isLanguageCode, resolveStartLanguage } from './langu
 export { supportedLngs };
 export type { LanguageCode };
 
+// The language chosen on the language screen; nothing (or an unknown code) lets the device decide.
+const storedLanguage = textEntry({ key: storageKey.LANGUAGE, guard: isLanguageCode, fallback: null });
+
+/** Keeps the user's choice for the next start. */
+export function saveLanguageChoice(code: LanguageCode): void {
+  set(storedLanguage, code);
+}
+
 export async function initI18n(): Promise<void> {
-  const lng = resolveStartLanguage(storage.getString(storageKey.LANGUAGE), deviceLocaleTags());
+  const lng = resolveStartLanguage(get(storedLanguage) ?? undefined, deviceLocaleTags());
   const resources: Record<string, { translation: object }> = { en: { translation: en } };
   if (lng !== 'en') resources[lng] = { translation: await loadCatalogue(lng) };
   // Every chain ends in English, so a key a catalogue lacks still reads as text.

@@ -10,12 +10,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useCurrentLanguage } from '@/i18n';
 import * as screens from '@/screens';
-import { storage, storageKey } from '@/services/storage';
 import { themeColors } from '@/services/theme-colors';
 import { useAuthStatus } from '@/state/auth-status';
 import { useTheme } from '@/state/theme';
 import { DrawerHeaderRight } from './DrawerHeaderRight';
 import { initialDrawerRoute, listedDrawerEntries } from './drawer-entries';
+import { readLastTab, saveLastTab } from './last-tab';
 import type { DrawerParamList } from './types';
 import { useInert } from './use-inert';
 
@@ -54,7 +54,7 @@ export function HomeDrawerNavigator() {
   const colors = themeColors[colorScheme];
   const entries = listedDrawerEntries(language, authFailed);
   // Decided once, when the drawer is created.
-  const [initialRoute] = useState(() => initialDrawerRoute(storage.getString(storageKey.LAST_TAB_KEY), entries));
+  const [initialRoute] = useState(() => initialDrawerRoute(readLastTab(), entries));
 
   return (
     <Drawer.Navigator
@@ -64,7 +64,7 @@ export function HomeDrawerNavigator() {
         state: (e) => {
           const state = (e.data as { state?: { index: number; routes: { name: string }[] } }).state;
           const name = state?.routes[state.index]?.name;
-          if (name) storage.set(storageKey.LAST_TAB_KEY, name);
+          if (name) saveLastTab(name);
         },
       }}
       screenOptions={{

@@ -3,8 +3,16 @@
 // before the share sheet. Whatever happens to the request, the share goes ahead.
 import { reportError } from '@/services/backend';
 import { requestInAppReview, isInAppReviewSupported } from '@/services/in-app-review';
-import { storage, storageKey } from '@/services/storage';
+import { get, set, storageKey, textEntry } from '@/services/storage';
 import { daysBetween } from '@/services/utils';
+
+// When the last in-app review request succeeded, as an ISO date and time; an
+// unreadable one counts as long ago (see `reviewedRecently`).
+const storedReviewDate = textEntry({
+  key: storageKey.LAST_REVIEW_DATE,
+  guard: (value): value is string => typeof value === 'string',
+  fallback: null,
+});
 
 /** Fewer than 86,400,000 ms since the stored request, or a stored time ahead of the clock. */
 export function reviewedRecently(stored: string | undefined, now: number): boolean {
@@ -36,9 +44,9 @@ export async function shareWithReviewGate(share: () => Promise<void>): Promise<v
   const startedAt = Date.now();
   let failure: { error: unknown } | null = null;
   try {
-    if (!reviewedRecently(storage.getString(storageKey.LAST_REVIEW_DATE), startedAt)) {
+    if (!reviewedRecently(get(storedReviewDate) ?? undefined, startedAt)) {
       const reviewed = await requestInAppReview();
-      if (reviewed) storage.set(storageKey.LAST_REVIEW_DATE, new Date(startedAt).toISOString());
+      if (reviewed) set(storedReviewDate, new Date(startedAt).toISOString());
     }
   } catch (error) {
     failure = { error };

@@ -4,7 +4,7 @@
 import type { AudioPlayer } from 'expo-audio';
 import { resultSounds, type SoundId } from '@/assets/sounds';
 import { reportError } from './backend';
-import { storage, storageKey } from './storage';
+import { inspect, set, storageKey, textEntry } from './storage';
 
 export type { SoundId } from '@/assets/sounds';
 
@@ -14,14 +14,21 @@ export function isSoundId(value: unknown): value is SoundId {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(resultSounds, value);
 }
 
+// Written by the sound screen's Done, read by every result dialog.
+const storedSound = textEntry({ key: storageKey.SELECTED_SOUND, guard: isSoundId, fallback: DEFAULT_SOUND });
+
 /**
  * The chosen chime: the default when nothing (or an empty text) is stored,
  * null when the stored text names no chime of this build.
  */
 export function readSoundChoice(): SoundId | null {
-  const stored = storage.getString(storageKey.SELECTED_SOUND);
-  if (!stored) return DEFAULT_SOUND;
-  return isSoundId(stored) ? stored : null;
+  const read = inspect(storedSound);
+  if (read.state === 'absent') return DEFAULT_SOUND;
+  return read.state === 'valid' ? read.value : null;
+}
+
+export function saveSoundChoice(id: SoundId): void {
+  set(storedSound, id);
 }
 
 type AudioModule = typeof import('expo-audio');
@@ -63,9 +70,9 @@ function release(player: AudioPlayer | null): void {
  */
 export async function playResultSound(): Promise<void> {
   try {
-    const id = readSoundChoice();
-    if (!id) throw new Error(`No result sound named "${storage.getString(storageKey.SELECTED_SOUND)}"`);
-    play(await loadAudio(), id);
+    const read = inspect(storedSound);
+    if (read.state === 'refused') throw new Error(`No result sound named "${read.text}"`);
+    play(await loadAudio(), read.state === 'valid' ? read.value : DEFAULT_SOUND);
   } catch (error) {
     reportError(error);
   }

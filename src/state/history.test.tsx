@@ -30,7 +30,9 @@ describe('adding', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const { result } = renderHistory();
-    act(() => result.current.addToHistory({ type: 'coin', data: { results: ['heads'], counts: { heads: 1, tails: 0 } } }));
+    act(() =>
+      result.current.addToHistory({ type: 'coin', data: { results: ['heads'], counts: { heads: 1, tails: 0 } } }),
+    );
     expect(storage.getString(KEY)).toBe(
       '[{"type":"coin","data":{"results":["heads"],"counts":{"heads":1,"tails":0}},"id":"history_1700000000000_i","timestamp":1700000000000}]',
     );
@@ -132,6 +134,30 @@ describe('loading', () => {
     expect(renderHistory().result.current.history).toEqual([later, good]);
   });
 
+  // Times a Date cannot hold: the history screen could not format them and would fail to draw.
+  // Written as the stored JSON text, since JSON numbers beyond a double (1e999) read as Infinity.
+  it.each([
+    ['far beyond any date', '1e300'],
+    ['one past the latest date', String(8.64e15 + 1)],
+    ['before the earliest date', '-1e17'],
+    ['too big for a number', '1e999'],
+    ['null', 'null'],
+    ['a date text', '"2024-01-01T00:00:00Z"'],
+  ])('drops a record whose time is %s (%s) and keeps the others', (_label, timestamp) => {
+    const later = { ...good, id: 'history_2_b', timestamp: 2 };
+    const bad = `{"type":"dice","data":[3],"id":"history_bad","timestamp":${timestamp}}`;
+    storage.set(KEY, `[${JSON.stringify(later)},${bad},${JSON.stringify(good)}]`);
+    expect(renderHistory().result.current.history).toEqual([later, good]);
+  });
+
+  it.each([
+    ['the latest date', 8.64e15],
+    ['the earliest date', -8.64e15],
+  ])('keeps a record at %s', (_label, timestamp) => {
+    storage.set(KEY, JSON.stringify([{ ...good, timestamp }]));
+    expect(renderHistory().result.current.history).toEqual([{ ...good, timestamp }]);
+  });
+
   it('shows the stored records after a restart, ids and times unchanged', () => {
     const first = renderHistory();
     act(() => first.result.current.addToHistory(numberResult(1)));
@@ -149,6 +175,31 @@ describe('loading', () => {
   });
 });
 
+describe('another writer of the same store (a second tab)', () => {
+  const record = (n: number) => ({ type: 'number', data: [String(n)], id: `history_${n}_t`, timestamp: n });
+
+  it('builds each add and removal on the list stored at that moment', () => {
+    const { result } = renderHistory();
+    act(() => result.current.addToHistory(numberResult(1)));
+    const [mine] = result.current.history;
+    // The other tab adds one in front of it.
+    storage.set(KEY, JSON.stringify([record(50), mine]));
+    act(() => result.current.addToHistory(numberResult(2)));
+    expect(stored().map((item) => item.data)).toEqual([['2'], ['50'], ['1']]);
+    expect(result.current.history).toEqual(stored());
+    act(() => result.current.removeFromHistory(mine.id));
+    expect(stored().map((item) => item.data)).toEqual([['2'], ['50']]);
+  });
+
+  it('does not bring back records the other writer cleared', () => {
+    const { result } = renderHistory();
+    act(() => result.current.addToHistory(numberResult(1)));
+    storage.delete(KEY);
+    act(() => result.current.addToHistory(numberResult(2)));
+    expect(stored().map((item) => item.data)).toEqual([['2']]);
+  });
+});
+
 describe('removing and clearing', () => {
   it('removes by id and writes the list even when nothing matched', () => {
     const { result } = renderHistory();
@@ -157,9 +208,10 @@ describe('removing and clearing', () => {
     const [newest, oldest] = result.current.history;
     act(() => result.current.removeFromHistory(newest.id));
     expect(result.current.history).toEqual([oldest]);
-    storage.delete(KEY);
+    const write = jest.spyOn(storage, 'set');
     act(() => result.current.removeFromHistory('history_0_nothing'));
     expect(result.current.history).toEqual([oldest]);
+    expect(write).toHaveBeenCalledWith(KEY, JSON.stringify([oldest]));
     expect(stored()).toEqual([oldest]);
   });
 

@@ -1,8 +1,8 @@
 // The history channel: the 20 newest results, mirrored into the store.
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { isArray } from '@/services/json';
-import { getJson, setJson, storage, storageKey } from '@/services/storage';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { listEntry, remove, storageKey, update } from '@/services/storage';
 import { isResultType, type ModalData } from '@/state/result-types';
+import { useStored } from '@/state/use-stored';
 
 export type HistoryItem = ModalData & { id: string; timestamp: number };
 
@@ -27,63 +27,45 @@ export function makeHistoryId(now: number, random: number = Math.random()): stri
   return `history_${now}_${random.toString(36).slice(2, 11)}`;
 }
 
+// The earliest and latest moments a JavaScript date can hold (±8.64e15 ms):
+// a time outside them cannot be shown and would break the history screen.
+const LATEST_TIME = 8.64e15;
+
+/** A moment the history screen can show as a date and time. */
+export function isShowableTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LATEST_TIME;
+}
+
 function isHistoryItem(value: unknown): value is HistoryItem {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
   return (
-    isResultType(record.type) &&
-    'data' in record &&
-    typeof record.id === 'string' &&
-    typeof record.timestamp === 'number' &&
-    Number.isFinite(record.timestamp)
+    isResultType(record.type) && 'data' in record && typeof record.id === 'string' && isShowableTime(record.timestamp)
   );
 }
 
-/** The stored list, or an empty one when the text is missing or unreadable; broken records are dropped. */
-export function loadHistory(): HistoryItem[] {
-  return getJson(storageKey.GENERATOR_HISTORY, isArray, []).filter(isHistoryItem).slice(0, HISTORY_LIMIT);
-}
-
-// The store drops a failed write itself; the list in memory keeps the change.
-function saveHistory(list: HistoryItem[]): void {
-  setJson(storageKey.GENERATOR_HISTORY, list);
-}
+/** Newest first, at most 20; a damaged record is dropped and the others kept. */
+const storedHistory = listEntry({ key: storageKey.GENERATOR_HISTORY, guard: isHistoryItem, limit: HISTORY_LIMIT });
 
 export function HistoryProvider({ children }: { children: ReactNode }) {
-  const [history, setHistory] = useState<HistoryItem[]>(loadHistory);
-  // The latest list, so two changes in the same tick build on each other.
-  const current = useRef(history);
+  // Follows the store, so a result recorded in another tab shows here too.
+  const history = useStored(storedHistory);
 
-  const commit = useCallback((next: HistoryItem[]) => {
-    current.current = next;
-    setHistory(next);
+  // Each change builds on the list stored at that moment, not on the one last
+  // drawn: two changes in one tick, or one made in another tab, are both kept.
+  // A write the store refuses still shows here until the next start.
+  const addToHistory = useCallback((item: ModalData) => {
+    const now = Date.now();
+    // Members in this order: it is the order of the stored JSON.
+    const record = { type: item.type, data: item.data, id: makeHistoryId(now), timestamp: now } as HistoryItem;
+    update(storedHistory, (list) => [record, ...list].slice(0, HISTORY_LIMIT));
   }, []);
 
-  const addToHistory = useCallback(
-    (item: ModalData) => {
-      const now = Date.now();
-      // Members in this order: it is the order of the stored JSON.
-      const record = { type: item.type, data: item.data, id: makeHistoryId(now), timestamp: now } as HistoryItem;
-      const next = [record, ...current.current].slice(0, HISTORY_LIMIT);
-      saveHistory(next);
-      commit(next);
-    },
-    [commit],
-  );
+  const removeFromHistory = useCallback((id: string) => {
+    update(storedHistory, (list) => list.filter((record) => record.id !== id));
+  }, []);
 
-  const removeFromHistory = useCallback(
-    (id: string) => {
-      const next = current.current.filter((record) => record.id !== id);
-      saveHistory(next);
-      commit(next);
-    },
-    [commit],
-  );
-
-  const clearHistory = useCallback(() => {
-    commit([]);
-    storage.delete(storageKey.GENERATOR_HISTORY);
-  }, [commit]);
+  const clearHistory = useCallback(() => remove(storedHistory), []);
 
   const value = useMemo<HistoryContextValue>(
     () => ({ history, addToHistory, removeFromHistory, clearHistory }),

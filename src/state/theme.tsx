@@ -17,7 +17,7 @@ import { Appearance, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useThemeReveal } from './theme-reveal';
 import { clampToWindow, FRAME_WAIT_MS, type RevealCanvas } from './theme-reveal.shared';
 import { createStore } from '@/services/create-store';
-import { storage, storageKey } from '@/services/storage';
+import { get, set, storageKey, textEntry } from '@/services/storage';
 import { themeColors, type ColorScheme } from '@/services/theme-colors';
 import { cn, wait } from '@/services/utils';
 
@@ -41,17 +41,25 @@ export type ThemeContextValue = {
 
 export const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
-/** The stored choice when it is one we wrote, else what the system reports. */
-export function readInitialScheme(): ColorScheme {
-  const stored = storage.getString(storageKey.THEME);
-  if (stored === 'light' || stored === 'dark') return stored;
-  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+const isColorScheme = (value: unknown): value is ColorScheme => value === 'light' || value === 'dark';
+
+// Nothing stored means "follow the system" (the splash alone reads it as light).
+const storedScheme = textEntry({ key: storageKey.THEME, guard: isColorScheme, fallback: null });
+// An unknown stored text falls back to "default", which shows no picture.
+const storedBackground = textEntry({ key: storageKey.BACKGROUND_TYPE, guard: isBackgroundType, fallback: 'default' });
+
+/** The scheme the user last switched to, or null when none (or an unknown text) is stored. */
+export function readStoredScheme(): ColorScheme | null {
+  return get(storedScheme);
 }
 
-/** An unknown stored text falls back to "default", which shows no picture. */
+/** The stored choice when it is one we wrote, else what the system reports. */
+export function readInitialScheme(): ColorScheme {
+  return readStoredScheme() ?? (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+}
+
 export function readInitialBackground(): BackgroundType {
-  const stored = storage.getString(storageKey.BACKGROUND_TYPE);
-  return isBackgroundType(stored) ? stored : 'default';
+  return get(storedBackground);
 }
 
 // The navigation container sits outside ThemeProvider, so the current scheme
@@ -107,7 +115,13 @@ function setStylingScheme(scheme: ColorScheme): void {
 }
 
 /** `revealCanvas` draws the reveal where the platform needs a canvas for it (the app hands in the kit's). */
-export function ThemeProvider({ children, revealCanvas: RevealCanvasView }: { children: ReactNode; revealCanvas?: RevealCanvas }) {
+export function ThemeProvider({
+  children,
+  revealCanvas: RevealCanvasView,
+}: {
+  children: ReactNode;
+  revealCanvas?: RevealCanvas;
+}) {
   const [scheme, setScheme] = useState<ColorScheme>(readInitialScheme);
   const [backgroundType, setBackgroundType] = useState<BackgroundType>(readInitialBackground);
   const [active, setActive] = useState(false);
@@ -127,7 +141,7 @@ export function ThemeProvider({ children, revealCanvas: RevealCanvasView }: { ch
   }, []);
 
   const applyScheme = useCallback((next: ColorScheme) => {
-    storage.set(storageKey.THEME, next);
+    set(storedScheme, next);
     schemeRef.current = next;
     setScheme(next);
     publishScheme(next);
@@ -167,7 +181,7 @@ export function ThemeProvider({ children, revealCanvas: RevealCanvasView }: { ch
 
   const changeBackgroundType = useCallback((type: BackgroundType) => {
     setBackgroundType(type);
-    storage.set(storageKey.BACKGROUND_TYPE, type);
+    set(storedBackground, type);
   }, []);
 
   const value = useMemo<ThemeContextValue>(
@@ -178,7 +192,12 @@ export function ThemeProvider({ children, revealCanvas: RevealCanvasView }: { ch
   return (
     <ThemeContext.Provider value={value}>
       <View style={styles.fill}>
-        <View ref={rootRef} testID="theme-root" collapsable={false} className={cn('flex-1', scheme === 'dark' && 'dark')}>
+        <View
+          ref={rootRef}
+          testID="theme-root"
+          collapsable={false}
+          className={cn('flex-1', scheme === 'dark' && 'dark')}
+        >
           {children}
         </View>
         {canvas && RevealCanvasView ? <RevealCanvasView {...canvas} /> : null}

@@ -9,8 +9,9 @@ import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
 import { getBackend, type DbHandle } from '@/services/backend';
-import { isPlainObject, parseJson } from '@/services/json';
-import { setJson, storage, storageKey } from '@/services/storage';
+import { isPlausibleDayCount } from '@/services/backend/global-stats-rules';
+import { isPlainObject } from '@/services/json';
+import { has, inspect, jsonEntry, set, storageKey } from '@/services/storage';
 
 export type UsageStats = { streak: number; totalDays: number; lastUsedDate: string };
 
@@ -44,23 +45,41 @@ export function topPercent(value: number, maximum: number): number {
   return percent === 0 ? 1 : percent;
 }
 
+/**
+ * A record this device could have written: whole numbers with
+ * 1 ≤ streak ≤ total, and a real calendar date. (Whether the total fits the
+ * days since 2000 depends on the clock, so `fetchAndUpdate` checks that.)
+ */
 function isUsageRecord(value: unknown): value is UsageStats {
   if (!isPlainObject(value)) return false;
   const { streak, totalDays, lastUsedDate } = value;
   return (
-    Number.isFinite(streak) &&
-    Number.isFinite(totalDays) &&
+    Number.isInteger(streak) &&
+    Number.isInteger(totalDays) &&
+    (streak as number) >= 1 &&
+    (streak as number) <= (totalDays as number) &&
     typeof lastUsedDate === 'string' &&
     parseDay(lastUsedDate) !== null
   );
 }
 
-// A damaged record counts as a failure (no toast, no "NaN"), never as a new user.
-function parseRecord(raw: string | undefined, today: string): UsageStats {
-  if (raw === undefined || raw === '') return { streak: 0, totalDays: 0, lastUsedDate: today };
-  const record = parseJson<UsageStats | null>(raw, isUsageRecord, null);
-  if (!record) throw new Error('usage record is damaged');
-  return record;
+const storedUsage = jsonEntry({ key: storageKey.USAGE_KEY, guard: isUsageRecord, fallback: null });
+
+/**
+ * The stored record, or null when it is to be counted as a first day: nothing
+ * stored, or a record whose counts no device could reach (tampered or
+ * damaged), which must neither show nor reach the shared maxima. An empty text
+ * reads as no record but is not a first day. A text that is not JSON at all is
+ * a failure (no toast), as every failure here is.
+ */
+function readRecord(now: Date): { record: UsageStats | null; isFirstDay: boolean } {
+  const read = inspect(storedUsage);
+  if (read.state === 'unreadable') throw new Error('usage record is not JSON');
+  if (read.state === 'valid' && read.value !== null && isPlausibleDayCount(read.value.totalDays, now.getTime())) {
+    return { record: read.value, isFirstDay: false };
+  }
+  if (read.state === 'absent') return { record: null, isFirstDay: !has(storedUsage) };
+  return { record: null, isFirstDay: true };
 }
 
 /** Whole days from the start of `lastUsedDate` to `now`, truncated toward zero. */
@@ -73,14 +92,14 @@ function daysSince(lastUsedDate: string, now: Date): number {
   return calendar;
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 export async function fetchAndUpdate(now: Date = new Date(), db: DbHandle = getBackend().db): Promise<UsageSummary> {
   const today = lightFormat(now, DAY_FORMAT);
-  const isFirstDay = !storage.contains(storageKey.USAGE_KEY);
-  const record = parseRecord(storage.getString(storageKey.USAGE_KEY), today);
+  const plausible = (value: unknown): value is number => isPlausibleDayCount(value, now.getTime());
+  // A maximum no device could have reached (the document was tampered with) counts as its default.
+  const maximumOr = (value: unknown, fallback: number) => (plausible(value) ? value : fallback);
+  const read = readRecord(now);
+  const isFirstDay = read.isFirstDay;
+  const record = read.record ?? { streak: 0, totalDays: 0, lastUsedDate: today };
   const d = daysSince(record.lastUsedDate, now);
 
   if (d === 0 && !isFirstDay) {
@@ -99,15 +118,16 @@ export async function fetchAndUpdate(now: Date = new Date(), db: DbHandle = getB
     totalDays: record.totalDays + 1,
     lastUsedDate: today,
   };
-  setJson(storageKey.USAGE_KEY, next);
+  set(storedUsage, next);
 
   const doc = await db.getDoc('users', 'globalStats');
-  const maxStreak = numberOr(doc?.maxStreak, DEFAULT_MAX_STREAK);
-  const maxTotalDays = numberOr(doc?.maxTotalDays, DEFAULT_MAX_TOTAL_DAYS);
+  const maxStreak = maximumOr(doc?.maxStreak, DEFAULT_MAX_STREAK);
+  const maxTotalDays = maximumOr(doc?.maxTotalDays, DEFAULT_MAX_TOTAL_DAYS);
 
+  // Only counts that pass the same check as the stored record reach the shared document.
   const raise: Record<string, number> = {};
-  if (next.streak > maxStreak) raise.maxStreak = next.streak;
-  if (next.totalDays > maxTotalDays) raise.maxTotalDays = next.totalDays;
+  if (next.streak > maxStreak && plausible(next.streak)) raise.maxStreak = next.streak;
+  if (next.totalDays > maxTotalDays && plausible(next.totalDays)) raise.maxTotalDays = next.totalDays;
   // A transaction: another device's higher maximum is never lowered.
   if (Object.keys(raise).length > 0) await db.raiseFields('users', 'globalStats', raise);
 

@@ -207,6 +207,13 @@ describe('formatHistoryTime', () => {
   ])('writes %s as %s: device time zone, 24-hour, zero-padded', (date, text) => {
     expect(formatHistoryTime(date.getTime())).toBe(text);
   });
+
+  it.each([1e300, 8.64e15 + 1, -1e17, Number.NaN, Number.POSITIVE_INFINITY])(
+    'writes nothing, and throws nothing, for %p, which no date can hold',
+    (timestamp) => {
+      expect(formatHistoryTime(timestamp)).toBe('');
+    },
+  );
 });
 
 describe('renderHistoryItemContent', () => {

@@ -6,9 +6,8 @@ import { FlatList } from 'react-native';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { languageNames } from '@/data/languages';
-import { changeLanguage, supportedLngs, useCurrentLanguage, type LanguageCode } from '@/i18n';
+import { changeLanguage, saveLanguageChoice, supportedLngs, useCurrentLanguage, type LanguageCode } from '@/i18n';
 import { useRootNavigation } from '@/screens/routes';
-import { storage, storageKey } from '@/services/storage';
 import { ChoiceRow } from '@/components/ChoiceRow';
 import { BackButton, DoneButton, HeaderTitle } from '@/components/StackHeaderParts';
 
@@ -21,7 +20,7 @@ export function LanguageScreen() {
 
   const handleComplete = useCallback(() => {
     if (!changed) return;
-    storage.set(storageKey.LANGUAGE, selection);
+    saveLanguageChoice(selection);
     // Not awaited: the screens draw again once the catalogue has switched.
     try {
       changeLanguage(selection).catch(() => undefined);

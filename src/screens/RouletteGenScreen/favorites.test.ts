@@ -27,6 +27,21 @@ describe('saving a favourite', () => {
     expect(stored().map((f: { id: string }) => f.id)).toEqual(['5001', '5000']);
   });
 
+  it('keeps every saved roulette: no count limit', () => {
+    const count = 150;
+    for (let i = 1; i <= count; i += 1) saveFavorite(`R${i}`, ['a', 'b'], i);
+    const names = Array.from({ length: count }, (_, i) => `R${count - i}`);
+    expect(stored().map((f: { name: string }) => f.name)).toEqual(names);
+    expect(readFavorites().map((f) => f.name)).toEqual(names);
+  });
+
+  it('puts a new one in front of those another writer saved meanwhile', () => {
+    saveFavorite('Mine', ['a', 'b'], 1);
+    storage.set(KEY, JSON.stringify([{ id: '2', name: 'Theirs', options: ['c', 'd'] }, ...stored()]));
+    saveFavorite('Mine again', ['e', 'f'], 3);
+    expect(stored().map((f: { name: string }) => f.name)).toEqual(['Mine again', 'Theirs', 'Mine']);
+  });
+
   it('stamps the id with the time of saving by default', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1767000000123);
     expect(saveFavorite('Now', ['a', 'b']).id).toBe('1767000000123');

@@ -18,11 +18,11 @@ import { saveFavorite } from './favorites';
 import {
   MAX_OPTION_LENGTH,
   MIN_OPTIONS,
+  addOption as addStoredOption,
   isOptionList,
-  loadOptions,
+  removeOption as removeStoredOption,
   saveOptions,
-  withOptionAdded,
-  withOptionRemoved,
+  useOptions,
 } from './options';
 import { FixedArrow, RenderRoulette } from './RenderRoulette';
 import { useSaveModal } from './use-save-modal';
@@ -42,8 +42,8 @@ export function RouletteGenerator() {
   const { modalType, openModal, closeModal } = useSaveModal();
   const { busy: spinning, start, end } = useAnimateThenOpen(SPIN_MS);
 
-  // Read once per screen; later the list changes only by add, remove and an applied favourite.
-  const [options, setOptions] = useState<string[]>(loadOptions);
+  // Follows the store: add, remove and an applied favourite write it, here or in another tab.
+  const options = useOptions();
   const [addText, setAddText] = useState('');
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
   // Degrees, clockwise, never wrapped: each spin starts where the last one ends.
@@ -51,25 +51,11 @@ export function RouletteGenerator() {
   // Not drawn: a ref, so a press sets off one redraw (the busy button), not two.
   const lastRotation = useRef(0);
 
-  const replaceOptions = useCallback((next: string[]) => {
-    setOptions(next);
-    saveOptions(next);
-  }, []);
-
   const addOption = useCallback(() => {
-    const next = withOptionAdded(options, addText);
-    if (!next) return;
-    replaceOptions(next);
-    setAddText('');
-  }, [options, addText, replaceOptions]);
+    if (addStoredOption(addText)) setAddText('');
+  }, [addText]);
 
-  const removeOption = useCallback(
-    (position: number) => {
-      const next = withOptionRemoved(options, position);
-      if (next) replaceOptions(next);
-    },
-    [options, replaceOptions],
-  );
+  const removeOption = useCallback((position: number) => removeStoredOption(position, options[position]), [options]);
 
   const spinRoulette = useCallback(() => {
     Keyboard.dismiss();
@@ -100,12 +86,9 @@ export function RouletteGenerator() {
     [options, closeModal],
   );
 
-  const applyFavoriteOptions = useCallback(
-    (next: string[]) => {
-      if (isOptionList(next)) replaceOptions([...next]);
-    },
-    [replaceOptions],
-  );
+  const applyFavoriteOptions = useCallback((next: string[]) => {
+    if (isOptionList(next)) saveOptions(next);
+  }, []);
 
   const handleNavigateFavorite = useCallback(() => {
     navigation.navigate('SaveFavorite', { onApply: applyFavoriteOptions });

@@ -1,5 +1,14 @@
 import { storage, storageKey } from '@/services/storage';
-import { DEFAULT_OPTIONS, MAX_OPTIONS, loadOptions, saveOptions, withOptionAdded, withOptionRemoved } from './options';
+import {
+  DEFAULT_OPTIONS,
+  MAX_OPTIONS,
+  addOption,
+  loadOptions,
+  removeOption,
+  saveOptions,
+  withOptionAdded,
+  withOptionRemoved,
+} from './options';
 
 const KEY = storageKey.OPTIONS_STORAGE_KEY;
 const twenty = Array.from({ length: MAX_OPTIONS }, (_, i) => `o${i}`);
@@ -61,5 +70,39 @@ describe('the stored list', () => {
     const first = loadOptions();
     first.push('changed');
     expect(loadOptions()).toEqual([...DEFAULT_OPTIONS]);
+  });
+});
+
+// The list may change under the screen (another tab of the same browser):
+// every change starts from what is stored at that moment.
+describe('changes to the stored list', () => {
+  const storedList = () => JSON.parse(storage.getString(KEY) ?? 'null');
+
+  it.each<[string, string | null, string, boolean, string[] | null]>([
+    [
+      'adds behind options another writer stored',
+      '["Tea","Coffee","Juice"]',
+      'Milk',
+      true,
+      ['Tea', 'Coffee', 'Juice', 'Milk'],
+    ],
+    ['adds to the defaults when nothing is stored', null, 'Pink', true, [...DEFAULT_OPTIONS, 'Pink']],
+    ['refuses a twenty-first when another writer filled the list', JSON.stringify(twenty), 'more', false, twenty],
+    ['refuses blanks and writes nothing', null, ' ', false, null],
+  ])('%s', (_, before, text, added, after) => {
+    if (before !== null) storage.set(KEY, before);
+    expect(addOption(text)).toBe(added);
+    expect(storedList()).toEqual(after);
+  });
+
+  it.each<[string, string, number, string, string[]]>([
+    ['removes the option at its place', '["A","B","A"]', 2, 'A', ['A', 'B']],
+    ['finds the text when the list moved on', '["New","A","B","C"]', 0, 'A', ['New', 'B', 'C']],
+    ['leaves the list when the text is gone', '["X","Y","Z"]', 0, 'A', ['X', 'Y', 'Z']],
+    ['keeps two when another writer left only two', '["A","B"]', 2, 'A', ['A', 'B']],
+  ])('%s', (_, before, position, text, after) => {
+    storage.set(KEY, before);
+    removeOption(position, text);
+    expect(storedList()).toEqual(after);
   });
 });

@@ -1,6 +1,7 @@
 // The roulette's option list: what it starts from, the add and remove rules,
 // and how it is kept in the store.
-import { getJson, setJson, storageKey } from '@/services/storage';
+import { get, jsonEntry, set, storageKey, update } from '@/services/storage';
+import { useStored } from '@/state/use-stored';
 
 export const MIN_OPTIONS = 2;
 export const MAX_OPTIONS = 20;
@@ -24,12 +25,46 @@ export function isOptionList(value: unknown): value is string[] {
  * value the wheel cannot draw is left in place: it is only replaced once the
  * user changes the list.
  */
+const storedOptions = jsonEntry({
+  key: storageKey.OPTIONS_STORAGE_KEY,
+  guard: isOptionList,
+  fallback: [...DEFAULT_OPTIONS],
+});
+
 export function loadOptions(): string[] {
-  return getJson(storageKey.OPTIONS_STORAGE_KEY, isOptionList, [...DEFAULT_OPTIONS]);
+  return [...get(storedOptions)];
+}
+
+/** The option list as stored now, following changes made here or in another tab. */
+export function useOptions(): readonly string[] {
+  return useStored(storedOptions);
 }
 
 export function saveOptions(options: readonly string[]): void {
-  setJson(storageKey.OPTIONS_STORAGE_KEY, options);
+  set(storedOptions, [...options]);
+}
+
+/** Appends `text` to the list stored at this moment; false when it was refused. */
+export function addOption(text: string): boolean {
+  let added = false;
+  update(storedOptions, (options) => {
+    const next = withOptionAdded(options, text);
+    added = next !== null;
+    return next;
+  });
+  return added;
+}
+
+/**
+ * Removes the option shown at `position` from the list stored at this moment.
+ * Should that list have moved on since it was drawn, the first entry with the
+ * shown text goes instead, so another option never goes in its place.
+ */
+export function removeOption(position: number, text: string): void {
+  update(storedOptions, (options) => {
+    const at = options[position] === text ? position : options.indexOf(text);
+    return withOptionRemoved(options, at);
+  });
 }
 
 /** The list with `text` appended, trimmed; null when the text is blank or the list is full. */

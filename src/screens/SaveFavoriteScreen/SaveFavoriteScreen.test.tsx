@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { en } from '@/i18n/locales/en';
 import { storage, storageKey } from '@/services/storage';
 import { renderWithProviders } from '@/test-support/render';
@@ -44,6 +45,18 @@ describe('SaveFavoriteScreen', () => {
     expect(screen.getAllByTestId('favorite-name')[0].props.numberOfLines).toBe(2);
   });
 
+  it('hands every saved roulette to its list, however many there are', () => {
+    const many = Array.from({ length: 60 }, (_, i) => ({
+      id: String(60 - i),
+      name: `R${60 - i}`,
+      options: ['a', 'b'],
+    }));
+    const { names } = renderList(JSON.stringify(many));
+    // The list draws its rows as it scrolls; what it was given is every entry, in stored order.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(many);
+    expect(names().slice(0, 3)).toEqual(['R60', 'R59', 'R58']);
+  });
+
   it('deletes one entry by id, leaving the other of the same name', () => {
     const { rows, names } = renderList(JSON.stringify(saved));
     fireEvent.press(within(rows()[2]).getByTestId('favorite-delete'));
@@ -59,7 +72,7 @@ describe('SaveFavoriteScreen', () => {
     expect(screen.getByText(en['favorite.nolist'])).toBeTruthy();
   });
 
-  it('hands the tapped entry\'s options back and goes back', () => {
+  it("hands the tapped entry's options back and goes back", () => {
     const onApply = jest.fn();
     const { rows } = renderList(JSON.stringify(saved), onApply);
     fireEvent.press(rows()[2]);

@@ -1,6 +1,6 @@
 // The saved roulettes: one card per favourite with its name and a small wheel.
 // A tap hands its options back to the roulette; the bin deletes it at once.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Header } from '@/components/Header';
@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { useRootNavigation, useRootRoute } from '@/screens/routes';
 import { useThemeColors } from '@/state/theme';
-import { deleteFavoriteById, readFavorites, type FavoriteRoulette } from '../RouletteGenScreen/favorites';
+import { deleteFavoriteById, useFavorites, type FavoriteRoulette } from '../RouletteGenScreen/favorites';
 import { RenderRoulette } from '../RouletteGenScreen/RenderRoulette';
 import { BackButton, HeaderTitle } from '@/components/StackHeaderParts';
 
@@ -30,18 +30,11 @@ export function SaveFavoriteScreen() {
   const { params } = useRootRoute<'SaveFavorite'>();
   const onApply = params?.onApply;
   const colors = useThemeColors();
-  // The store answers at once, so the first drawing already shows what is saved.
-  const [favorites, setFavorites] = useState<FavoriteRoulette[]>(readFavorites);
+  // The store answers at once, so the first drawing already shows what is saved;
+  // a deletion (here or in another tab) shows as soon as it is stored.
+  const favorites = useFavorites();
 
-  const loadFavorites = useCallback(() => setFavorites(readFavorites()), []);
-
-  const deleteFavorite = useCallback(
-    (id: string) => {
-      deleteFavoriteById(id);
-      loadFavorites();
-    },
-    [loadFavorites],
-  );
+  const deleteFavorite = useCallback((id: string) => deleteFavoriteById(id), []);
 
   const applyFavorite = useCallback(
     (favorite: FavoriteRoulette) => {
@@ -60,7 +53,12 @@ export function SaveFavoriteScreen() {
         className="mb-3 rounded-xl border border-border bg-card p-4"
       >
         <View className="flex-row items-center justify-between gap-2">
-          <Text testID="favorite-name" numberOfLines={2} ellipsizeMode="tail" className="flex-1 text-lg font-semibold text-foreground">
+          <Text
+            testID="favorite-name"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            className="flex-1 text-lg font-semibold text-foreground"
+          >
             {item.name}
           </Text>
           <Pressable

@@ -7,10 +7,9 @@ import type { SoundId } from '@/assets/sounds';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { useRootNavigation } from '@/screens/routes';
-import { storage, storageKey } from '@/services/storage';
 import { ChoiceRow } from '@/components/ChoiceRow';
 import { BackButton, DoneButton, HeaderTitle } from '@/components/StackHeaderParts';
-import { playSoundPreview } from '@/services/sound';
+import { playSoundPreview, saveSoundChoice } from '@/services/sound';
 import { readStoredSound, soundRows } from './sounds';
 
 export function SoundScreen() {
@@ -27,7 +26,7 @@ export function SoundScreen() {
 
   const handleComplete = useCallback(() => {
     if (!changed) return;
-    storage.set(storageKey.SOUND_STORAGE_KEY, selected);
+    saveSoundChoice(selected);
     setSaved(selected);
     navigation.goBack();
   }, [changed, selected, navigation]);

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { storage, storageKey } from '@/services/storage';
+import { readStoredScheme } from '@/state/theme';
 import { SplashPicture } from './SplashPicture';
 
 /** Follows the stored scheme only; the system scheme is not consulted. */
 export function SplashScreen() {
-  const dark = storage.getString(storageKey.THEME) === 'dark';
+  const dark = readStoredScheme() === 'dark';
   return (
     <View
       testID="splash"

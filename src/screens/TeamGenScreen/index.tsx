@@ -13,11 +13,12 @@ import { useToast } from '@/state/toast';
 import {
   COUNT_RANGE,
   NAME_MAX_LENGTH,
-  checkNewMember,
+  addMember as addStoredMember,
   checkSplit,
-  loadMembers,
-  saveMembers,
+  clearMembers,
+  removeMember as removeStoredMember,
   splitTeams,
+  useMembers,
 } from './teams';
 
 export function TeamGenScreen() {
@@ -26,33 +27,28 @@ export function TeamGenScreen() {
   const { show } = useToast();
   const colors = useThemeColors();
   // The store answers at once, so the saved list is there on the first drawing.
-  const [members, setMembers] = useState<string[]>(loadMembers);
+  const members = useMembers();
   const [input, setInput] = useState('');
   // Each new list starts with one team per member; the slider lowers it from there.
   const [teamCount, setTeamCount] = useState(members.length);
-
-  const replaceMembers = useCallback((next: string[]) => {
-    setMembers(next);
-    setTeamCount(next.length);
-    saveMembers(next);
-  }, []);
+  const [countedList, setCountedList] = useState(members);
+  if (countedList !== members) {
+    setCountedList(members);
+    setTeamCount(members.length);
+  }
 
   const addMember = useCallback(() => {
-    const check = checkNewMember(members, input);
+    const check = addStoredMember(input);
     if ('error' in check) {
       show(t(check.error));
       return;
     }
-    replaceMembers([...members, check.name]);
     setInput('');
-  }, [members, input, replaceMembers, show, t]);
+  }, [input, show, t]);
 
-  const removeMember = useCallback(
-    (index: number) => replaceMembers(members.filter((_, i) => i !== index)),
-    [members, replaceMembers],
-  );
+  const removeMember = useCallback((index: number) => removeStoredMember(index, members[index]), [members]);
 
-  const clearAllMembers = useCallback(() => replaceMembers([]), [replaceMembers]);
+  const clearAllMembers = clearMembers;
 
   const generateTeams = useCallback(() => {
     Keyboard.dismiss();

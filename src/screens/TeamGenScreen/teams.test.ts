@@ -1,5 +1,14 @@
 import { storage, storageKey } from '@/services/storage';
-import { checkNewMember, checkSplit, loadMembers, saveMembers, splitTeams } from './teams';
+import {
+  addMember,
+  checkNewMember,
+  checkSplit,
+  clearMembers,
+  loadMembers,
+  removeMember,
+  saveMembers,
+  splitTeams,
+} from './teams';
 
 const KEY = storageKey.MEMBERS_STORAGE_KEY;
 
@@ -36,6 +45,41 @@ describe('the stored member list', () => {
   });
 });
 
+// The list may change under the screen (another tab of the same browser):
+// every change starts from what is stored at that moment.
+describe('changes to the stored list', () => {
+  const storedList = () => JSON.parse(storage.getString(KEY) ?? 'null');
+
+  it.each<[string, string | null, string, ReturnType<typeof addMember>, string[] | null]>([
+    ['adds behind names another writer stored', '["Ana","Bo"]', ' Cy ', { name: 'Cy' }, ['Ana', 'Bo', 'Cy']],
+    ['adds to nothing stored', null, 'Ana', { name: 'Ana' }, ['Ana']],
+    ['refuses a name another writer just added', '["Ana"]', 'Ana', { error: 'team.error.duplicate' }, ['Ana']],
+    ['refuses an empty name and writes nothing', null, '  ', { error: 'team.error.empty' }, null],
+    ['replaces a damaged value', '{oops', 'Ana', { name: 'Ana' }, ['Ana']],
+  ])('%s', (_, before, text, check, after) => {
+    if (before !== null) storage.set(KEY, before);
+    expect(addMember(text)).toEqual(check);
+    expect(storedList()).toEqual(after);
+  });
+
+  it.each<[string, string, number, string, string[]]>([
+    ['removes the name at its place', '["Ana","Bo","Cy"]', 1, 'Bo', ['Ana', 'Cy']],
+    ['finds the name when the list moved on', '["Zed","Ana","Bo"]', 0, 'Ana', ['Zed', 'Bo']],
+    ['leaves the list when the name is gone', '["Zed","Bo"]', 0, 'Ana', ['Zed', 'Bo']],
+  ])('%s', (_, before, position, name, after) => {
+    storage.set(KEY, before);
+    removeMember(position, name);
+    expect(storedList()).toEqual(after);
+  });
+
+  it('clears to an empty list', () => {
+    storage.set(KEY, '["Ana"]');
+    clearMembers();
+    expect(storage.getString(KEY)).toBe('[]');
+    expect(loadMembers()).toEqual([]);
+  });
+});
+
 describe('checkNewMember', () => {
   const members = ['Ana', 'Bo Li'];
   it.each<[string, string, ReturnType<typeof checkNewMember>]>([
@@ -61,7 +105,12 @@ describe('checkSplit', () => {
     [2, 2, null],
     [12, 12, null],
   ])('%d members in %d teams: %s', (n, c, refusal) => {
-    expect(checkSplit(Array.from({ length: n }, (_, i) => `m${i}`), c)).toBe(refusal);
+    expect(
+      checkSplit(
+        Array.from({ length: n }, (_, i) => `m${i}`),
+        c,
+      ),
+    ).toBe(refusal);
   });
 });
 

@@ -2,8 +2,8 @@
 // and the deal into teams.
 import type { CountRange } from '@/components/generator/count-range';
 import type { TranslationKey } from '@/i18n/locales';
-import { isArray } from '@/services/json';
-import { getJson, setJson, storageKey } from '@/services/storage';
+import { get, listEntry, set, storageKey, update } from '@/services/storage';
+import { useStored } from '@/state/use-stored';
 
 export const NAME_MAX_LENGTH = 10;
 /**
@@ -19,13 +19,22 @@ export const COUNT_RANGE: CountRange = { min: 1, max: 10, initial: 2 };
  * damaged value can neither crash the screen nor put a non-name on it. The
  * stored text itself is left alone until the list next changes.
  */
+const storedMembers = listEntry({
+  key: storageKey.MEMBERS_STORAGE_KEY,
+  guard: (entry): entry is string => typeof entry === 'string',
+});
+
 export function loadMembers(): string[] {
-  const stored = getJson<unknown[]>(storageKey.MEMBERS_STORAGE_KEY, isArray, []);
-  return stored.filter((entry): entry is string => typeof entry === 'string');
+  return [...get(storedMembers)];
+}
+
+/** The member list as stored now, following changes made here or in another tab. */
+export function useMembers(): readonly string[] {
+  return useStored(storedMembers);
 }
 
 export function saveMembers(members: readonly string[]): void {
-  setJson(storageKey.MEMBERS_STORAGE_KEY, members);
+  set(storedMembers, [...members]);
 }
 
 export type NameCheck = { name: string } | { error: TranslationKey };
@@ -36,6 +45,35 @@ export function checkNewMember(members: readonly string[], text: string): NameCh
   if (name === '') return { error: 'team.error.empty' };
   if (members.includes(name)) return { error: 'team.error.duplicate' };
   return { name };
+}
+
+/**
+ * Adds the name `text` gives to the list stored at this moment (so a name
+ * added meanwhile in another tab stays, and counts for the repeat check).
+ */
+export function addMember(text: string): NameCheck {
+  let check: NameCheck = { error: 'team.error.empty' };
+  update(storedMembers, (members) => {
+    check = checkNewMember(members, text);
+    return 'error' in check ? null : [...members, check.name];
+  });
+  return check;
+}
+
+/**
+ * Removes the name shown at `position`. Should the stored list have moved on
+ * since it was drawn, the name itself is looked up, so another one never goes
+ * in its place.
+ */
+export function removeMember(position: number, name: string): void {
+  update(storedMembers, (members) => {
+    const at = members[position] === name ? position : members.indexOf(name);
+    return at < 0 ? null : members.filter((_, i) => i !== at);
+  });
+}
+
+export function clearMembers(): void {
+  set(storedMembers, []);
 }
 
 /** Why `members` cannot be split into `teamCount` teams, or null when they can. */

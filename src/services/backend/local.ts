@@ -1,8 +1,11 @@
 // The embedded backend: everything on the device, no network. Used whenever no
-// cloud project is configured, so a first run works fully offline.
+// cloud project is configured, so a first run works fully offline. Its database
+// keeps the cloud project's rules (global-stats-rules.ts): a call they refuse
+// fails as the cloud's would, with "permission-denied".
 import { isPlainObject, isStringArray, parseJson } from '@/services/json';
 import { createNamedStore } from '@/services/storage';
 import type { Backend, BackendUser, DocumentData } from './types';
+import { mayAccess, refusedGlobalStatsWrite, type Access } from './global-stats-rules';
 import { raisedFields } from './raise';
 import { localFoodSeed } from './local-seed';
 
@@ -10,8 +13,13 @@ type Recorded = { analytics: { name: string; params: unknown }[]; crashes: unkno
 
 type TextStore = { getString: (key: string) => string | undefined; set: (key: string, value: string) => void };
 
+function denied(why: string): Error {
+  return Object.assign(new Error(`permission-denied: ${why}`), { code: 'permission-denied' });
+}
+
 export function createLocalBackend(
   store: TextStore = createNamedStore('mivora-local-backend'),
+  clock: () => number = Date.now,
 ): Backend & { recorded: Recorded } {
   const recorded: Recorded = { analytics: [], crashes: [] };
   const listeners = new Set<(user: BackendUser | null) => void>();
@@ -32,6 +40,19 @@ export function createLocalBackend(
     store.set(docKey(collection, id), JSON.stringify(data));
     const ids = readIds(collection);
     if (!ids.includes(id)) store.set(listKey(collection), JSON.stringify([...ids, id]));
+  };
+
+  const allow = (access: Access, collection: string, id: string) => {
+    if (!mayAccess(access, collection, id, readUser() !== null)) throw denied(`${access} ${collection}/${id}`);
+  };
+
+  /** Writes `next` in place of what is stored, when the rules let it. */
+  const guardedWrite = (collection: string, id: string, next: DocumentData) => {
+    allow('write', collection, id);
+    const current = readDoc(collection, id);
+    const refusal = refusedGlobalStatsWrite(current, next, clock());
+    if (refusal) throw denied(refusal);
+    writeDoc(collection, id, next);
   };
 
   const allDocs = (collection: string): DocumentData[] => {
@@ -58,7 +79,10 @@ export function createLocalBackend(
       async signInAnonymously() {
         const existing = readUser();
         if (existing) return existing;
-        const user: BackendUser = { uid: `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`, isAnonymous: true };
+        const user: BackendUser = {
+          uid: `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`,
+          isAnonymous: true,
+        };
         store.set('auth_user', JSON.stringify(user));
         listeners.forEach((l) => l(user));
         return user;
@@ -74,17 +98,19 @@ export function createLocalBackend(
     },
     db: {
       async getDoc(collection, id) {
+        allow('read', collection, id);
         return readDoc(collection, id);
       },
       async setDocMerge(collection, id, data) {
-        writeDoc(collection, id, { ...(readDoc(collection, id) ?? {}), ...data });
+        guardedWrite(collection, id, { ...(readDoc(collection, id) ?? {}), ...data });
       },
       async raiseFields(collection, id, fields) {
         const current = readDoc(collection, id) ?? {};
         const raised = raisedFields(current, fields);
-        if (raised) writeDoc(collection, id, { ...current, ...raised });
+        if (raised) guardedWrite(collection, id, { ...current, ...raised });
       },
       async queryRange(collection, query) {
+        allow('read', collection, '*');
         return allDocs(collection)
           .filter((doc) => {
             const v = doc[query.field];

@@ -14,6 +14,7 @@ import { createWriteStream, existsSync, mkdirSync, rmSync, writeFileSync } from 
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './lib/browser.mjs';
+import chromiumLaunch from '../scripts/chromium.cjs';
 import { coinRun, diceRun, numberRun } from './lib/results.mjs';
 import { catalogueSignatures, coldLoad, languageCodes, readyAt, weigh } from './lib/startup.mjs';
 import { wheelRun } from './lib/wheel.mjs';
@@ -35,8 +36,9 @@ const blankDist = join(buildDir, 'blank-dist');
 const appAndroid = join(buildDir, 'app-android');
 const appAndroidJs = join(buildDir, 'app-android-js');
 const blankAndroid = join(buildDir, 'blank-android');
+// every run's figures with their samples; not tracked (they hold this machine's paths): the README's table is the record
 const resultsDir = join(benchDir, 'results');
-// trial runs (another build, fewer samples) are kept apart from the record
+// trial runs (another build, fewer samples) are kept apart from full runs
 const trialResultsDir = join(buildDir, 'results');
 
 const SPLASH_MS = 500;
@@ -216,6 +218,9 @@ function table(rows) {
 
 async function main() {
   const report = { startedAt: new Date().toISOString(), config, appDist, machine: { node: process.version } };
+  // The browser the tests use, found (or unpacked) before the builds, so a run without one stops at once.
+  const chromium = chromiumLaunch.findChromium();
+  log(`[${elapsed()}] Chromium: ${chromium.executablePath}${chromium.packaged ? ' (the packaged one)' : ''}`);
   if (config.build) {
     log(`[${elapsed()}] building the app and the blank app for the web`);
     report.buildSeconds = await buildBoth();

@@ -17,6 +17,8 @@ module.exports = {
     ],
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+  // Finds (and if need be unpacks) the browser once and hands it to the workers.
+  globalSetup: '<rootDir>/e2e/support/global-setup.ts',
   testTimeout: 60000,
   maxWorkers: 4,
 };

@@ -9,6 +9,7 @@ import { startPictureServer, type PictureServer } from './fixtures/picture-serve
 import { openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
 import { readStored, startApp, type AppSession } from './support/browser';
 import { fixClock, routeToFixture } from './support/fixture-routes';
+import { startAll } from './support/start-all';
 
 const shots = '.test-output/screens';
 
@@ -17,7 +18,7 @@ let draws: LottoDrawServer;
 let pictures: PictureServer;
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
-  [app, draws, pictures] = await Promise.all([startApp(), startLottoDrawServer(), startPictureServer()]);
+  [app, draws, pictures] = await startAll([startApp(), startLottoDrawServer(), startPictureServer()]);
 });
 afterAll(async () => {
   await Promise.all([app?.close(), draws?.close(), pictures?.close()]);

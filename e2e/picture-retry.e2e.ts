@@ -1,11 +1,12 @@
 import { startFailingPictureServer, type FailingPictureServer } from './fixtures/failing-picture-server';
 import { startApp, type AppSession } from './support/browser';
 import { waitForApp } from './support/app-helpers';
+import { startAll } from './support/start-all';
 
 let app: AppSession;
 let pictures: FailingPictureServer;
 beforeAll(async () => {
-  [app, pictures] = await Promise.all([startApp(), startFailingPictureServer()]);
+  [app, pictures] = await startAll([startApp(), startFailingPictureServer()]);
 });
 afterAll(async () => {
   await Promise.all([app?.close(), pictures?.close()]);

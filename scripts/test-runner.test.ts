@@ -45,6 +45,9 @@ describe('test runner tally', () => {
   it.each([
     ['broken JSON', '{"numPassedTests": 3,'],
     ['a report of another shape', '{"hello": 1}'],
+    // counts but no suites: a run cut short before jest listed what it ran
+    ['a report without testResults', '{"numPassedTests": 3, "numFailedTests": 0}'],
+    ['a report whose testResults is no list', '{"numPassedTests": 3, "numFailedTests": 0, "testResults": {}}'],
   ])('counts a jest step whose report is %s as failed', async (_case, text) => {
     const report = join(outDir, 'broken.json');
     const result = await node(`require('fs').writeFileSync(${JSON.stringify(report)}, ${JSON.stringify(text)})`);

@@ -13,8 +13,15 @@ export type AppSession = {
 /** Starts the static server and a headless Chromium for one test file. */
 export async function startApp(): Promise<AppSession> {
   const server: StaticServer = await startStaticServer();
-  const { executablePath, args } = findChromium();
-  const browser = await chromium.launch({ executablePath, headless: true, args });
+  let browser: Browser;
+  try {
+    const { executablePath, args } = findChromium();
+    browser = await chromium.launch({ executablePath, headless: true, args });
+  } catch (error) {
+    // The test file's afterAll has no session to close: the server would keep the worker alive.
+    await server.close();
+    throw error;
+  }
   const contexts: BrowserContext[] = [];
   return {
     url: server.url,

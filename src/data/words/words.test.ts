@@ -142,3 +142,27 @@ describe('English word list', () => {
     expect(entriesOf(en).filter((entry) => entry !== entry.toLowerCase())).toEqual([]);
   });
 });
+
+// Characters Simplified and Traditional Chinese write differently, [simplified, traditional];
+// each pair is one the lists use. A list in the other script, or the other script's list under
+// this code, shows the other column.
+const chinesePairs = '学學 书書 电電 国國 门門 车車 钱錢 鱼魚 马馬 时時 说說 话話 见見 长長 爱愛 开開 关關 听聽 飞飛 热熱 来來 问問 乐樂 头頭 妈媽 机機 笔筆 气氣 医醫 饭飯'
+  .split(' ')
+  .map((pair) => [...pair] as [string, string]);
+const simplified = chinesePairs.map(([s]) => s);
+const traditional = chinesePairs.map(([, t]) => t);
+
+describe.each<[LanguageCode, string, string[], string[]]>([
+  ['zh-CN', 'Simplified', simplified, traditional],
+  ['zh-TW', 'Traditional', traditional, simplified],
+])('%s word list', (code, script, own, other) => {
+  const text = entriesOf(listOf(code)).join('');
+
+  it(`is written in ${script} characters`, () => {
+    expect(own.filter((char) => !text.includes(char))).toEqual([]);
+  });
+
+  it('holds no character of the other script', () => {
+    expect(other.filter((char) => text.includes(char))).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { RandomWordEN, RandomWordJA, RandomWordKO } from '@/data/randomData';
+import { RandomWordEN, RandomWordJA, RandomWordKO, RandomWordZHCN, RandomWordZHTW } from '@/data/randomData';
 import type { WordType } from '@/data/languages';
 import { en } from '@/i18n/locales/en';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
@@ -80,6 +80,21 @@ describe('WordGenScreen', () => {
     expect(screen.getByText('Noun')).toBeTruthy();
     generate();
     drawn().forEach(({ word, type }) => expect(RandomWordJA[type]).toContain(word));
+  });
+
+  // The two lists share many words ("人", "水"): the third noun is one they write differently.
+  it.each([
+    ['zh-TW', 'Chinese (Traditional)', RandomWordZHTW, '學校'],
+    ['zh-CN', 'Chinese (Simplified)', RandomWordZHCN, '学校'],
+  ])('draws %s words from the %s list', (code, label, list, school) => {
+    // 0 picks the noun; then the middle of the third noun's share of the list
+    let calls = 0;
+    jest.spyOn(Math, 'random').mockImplementation(() => (calls++ % 2 === 0 ? 0 : 2.5 / list.noun.length));
+    const { chooseLanguage, generate, drawn } = renderScreen();
+    chooseLanguage(code);
+    expect(screen.getByTestId('word-language')).toHaveTextContent(label);
+    generate();
+    expect(drawn()).toEqual(Array(5).fill({ word: school, type: 'noun' }));
   });
 
   it('under Korean lists 한국어 first, labels the types in Korean and draws Korean words', async () => {

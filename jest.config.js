@@ -13,5 +13,8 @@ module.exports = {
     // Icons are imported one file each, so the bundle carries only those the app draws.
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
+  // Some tests load a large package afresh (the cloud SDK); on a fresh clone its
+  // first transform alone can outlast jest's default five seconds.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
 };

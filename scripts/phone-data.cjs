@@ -80,12 +80,14 @@ function writeIfChanged(file, text) {
 
 /**
  * Writes the phone's data files under src/assets/phone-data/ and returns that
- * folder. Sources unchanged since the last run (by their contents) are skipped.
+ * folder. Nothing is written when neither the sources nor this script have
+ * changed since the last run (by their contents).
  */
 function writePhoneData(root = path.join(__dirname, '..')) {
   const outDir = path.join(root, outRel);
   const list = entries(root);
-  const stamp = createHash('sha256');
+  // this file's own code is part of what decides the output
+  const stamp = createHash('sha256').update(fs.readFileSync(__filename));
   for (const [rel, source] of list) stamp.update(`${rel}\0${fs.readFileSync(source, 'utf8')}\0`);
   const digest = stamp.digest('hex');
   const stampFile = path.join(outDir, '.sources');

@@ -11,6 +11,21 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Requiring an asset is how Metro bundles it; the phone's data files are
+    // assets of this app's own extension (metro.config.js).
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|jsonasset|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', '.test-output/*', 'bench/blank/dist/*', 'bench/.build/*', 'bench/results/*', 'node_modules/*'],
   },
 ]);

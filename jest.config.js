@@ -2,6 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/src/test-support/phone-data-setup.cjs',
+  transform: {
+    // jest-expo's own transforms come from its preset; this adds the phone's data files
+    '\\.jsonasset$': '<rootDir>/src/test-support/json-asset-transform.cjs',
+  },
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|nativewind|react-native-css-interop|lucide-react-native|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-reanimated-carousel|react-native-element-dropdown|@shopify/react-native-skia|firebase|@firebase/.*))',

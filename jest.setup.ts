@@ -64,3 +64,13 @@ jest.mock('expo-audio', () => ({
   })),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The phone's data files live in the app package, out of jest's reach: read
+// them from disk, where the global set-up wrote them (each `require` of one
+// gives its path here).
+jest.mock('@/services/json-asset', () => ({
+  readJsonAsset: jest.fn(async (ref: unknown) => {
+    const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+    return JSON.parse(readFileSync(ref as string, 'utf8'));
+  }),
+}));

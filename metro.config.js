@@ -2,8 +2,15 @@ const { createHash } = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
+const { phoneDataExt, writePhoneData } = require('./scripts/phone-data.cjs');
 
 const config = withNativeWind(getDefaultConfig(__dirname), { input: './global.css', inlineRem: 16 });
+
+// A phone reads the catalogues and word lists it needs from asset files rather
+// than carrying all of them compiled into its one bundle; they are written
+// from their modules here, before Metro looks at the project's files.
+writePhoneData(__dirname);
+config.resolver.assetExts.push(phoneDataExt);
 
 // NativeWind's browser runtime takes `require('react-native')` whole, which on
 // the web is every module of react-native-web, all on the start path. There it

@@ -18,6 +18,9 @@ export const languageNameKeys = [
 
 export type LanguageNameKey = (typeof languageNameKeys)[number];
 
+/** The shape of `translatedLanguageNames`, for readers that are handed the table. */
+export type TranslatedLanguageNames = Readonly<Record<LanguageNameKey, Readonly<Record<LanguageCode, string>>>>;
+
 /**
  * Every language named in every interface language:
  * `translatedLanguageNames[key][lang]` is the language of `key` as written in `lang`.
@@ -1321,4 +1324,4 @@ export const translatedLanguageNames = {
     fi: 'tšekki',
     cs: 'čeština',
   },
-} as const satisfies Record<LanguageNameKey, Record<LanguageCode, string>>;
+} as const satisfies TranslatedLanguageNames;

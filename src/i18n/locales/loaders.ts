@@ -1,45 +1,47 @@
-// How the set-up fetches each catalogue. English is built in, being every
-// language's fallback; the others load on demand, so a device downloads only
-// the language it shows.
-// When a catalogue file is added to the index, add its loader here too
-// (a test checks that the two agree).
+// How a phone fetches each catalogue. English is built in, being every
+// language's fallback; every other one is an asset file read when its language
+// is chosen. A phone build is one bundle holding every module, lazily imported
+// or not, so chunks as on the web (loaders.web.ts) would not keep them out of
+// it; scripts/phone-data.cjs writes the files from the catalogue modules.
+// Tests check that both tables give the index's catalogues.
 import type { LanguageCode } from '@/data/languages';
+import { readJsonAsset } from '@/services/json-asset';
 import { en, type PartialCatalogue } from './en';
 
 export const catalogueLoaders: Record<LanguageCode, () => Promise<PartialCatalogue>> = {
   en: async () => en,
-  ko: () => import('./ko').then((m) => m.ko),
-  ja: () => import('./ja').then((m) => m.ja),
-  it: () => import('./it').then((m) => m.it),
-  fr: () => import('./fr').then((m) => m.fr),
-  es: () => import('./es').then((m) => m.es),
-  de: () => import('./de').then((m) => m.de),
-  'zh-CN': () => import('./zhCN').then((m) => m.zhCN),
-  'zh-TW': () => import('./zhTW').then((m) => m.zhTW),
-  pt: () => import('./pt').then((m) => m.pt),
-  ru: () => import('./ru').then((m) => m.ru),
-  tr: () => import('./tr').then((m) => m.tr),
-  hi: () => import('./hi').then((m) => m.hi),
-  vi: () => import('./vi').then((m) => m.vi),
-  id: () => import('./id').then((m) => m.id),
-  ar: () => import('./ar').then((m) => m.ar),
-  bn: () => import('./bn').then((m) => m.bn),
-  sw: () => import('./sw').then((m) => m.sw),
-  th: () => import('./th').then((m) => m.th),
-  pl: () => import('./pl').then((m) => m.pl),
-  nl: () => import('./nl').then((m) => m.nl),
-  hu: () => import('./hu').then((m) => m.hu),
-  fil: () => import('./fil').then((m) => m.fil),
-  ms: () => import('./ms').then((m) => m.ms),
-  he: () => import('./he').then((m) => m.he),
-  sv: () => import('./sv').then((m) => m.sv),
-  uk: () => import('./uk').then((m) => m.uk),
-  da: () => import('./da').then((m) => m.da),
-  no: () => import('./no').then((m) => m.no),
-  ro: () => import('./ro').then((m) => m.ro),
-  ur: () => import('./ur').then((m) => m.ur),
-  ta: () => import('./ta').then((m) => m.ta),
-  el: () => import('./el').then((m) => m.el),
-  fi: () => import('./fi').then((m) => m.fi),
-  cs: () => import('./cs').then((m) => m.cs),
+  ko: () => readJsonAsset(require('@/assets/phone-data/catalogues/ko.jsonasset')),
+  ja: () => readJsonAsset(require('@/assets/phone-data/catalogues/ja.jsonasset')),
+  it: () => readJsonAsset(require('@/assets/phone-data/catalogues/it.jsonasset')),
+  fr: () => readJsonAsset(require('@/assets/phone-data/catalogues/fr.jsonasset')),
+  es: () => readJsonAsset(require('@/assets/phone-data/catalogues/es.jsonasset')),
+  de: () => readJsonAsset(require('@/assets/phone-data/catalogues/de.jsonasset')),
+  'zh-CN': () => readJsonAsset(require('@/assets/phone-data/catalogues/zhCN.jsonasset')),
+  'zh-TW': () => readJsonAsset(require('@/assets/phone-data/catalogues/zhTW.jsonasset')),
+  pt: () => readJsonAsset(require('@/assets/phone-data/catalogues/pt.jsonasset')),
+  ru: () => readJsonAsset(require('@/assets/phone-data/catalogues/ru.jsonasset')),
+  tr: () => readJsonAsset(require('@/assets/phone-data/catalogues/tr.jsonasset')),
+  hi: () => readJsonAsset(require('@/assets/phone-data/catalogues/hi.jsonasset')),
+  vi: () => readJsonAsset(require('@/assets/phone-data/catalogues/vi.jsonasset')),
+  id: () => readJsonAsset(require('@/assets/phone-data/catalogues/id.jsonasset')),
+  ar: () => readJsonAsset(require('@/assets/phone-data/catalogues/ar.jsonasset')),
+  bn: () => readJsonAsset(require('@/assets/phone-data/catalogues/bn.jsonasset')),
+  sw: () => readJsonAsset(require('@/assets/phone-data/catalogues/sw.jsonasset')),
+  th: () => readJsonAsset(require('@/assets/phone-data/catalogues/th.jsonasset')),
+  pl: () => readJsonAsset(require('@/assets/phone-data/catalogues/pl.jsonasset')),
+  nl: () => readJsonAsset(require('@/assets/phone-data/catalogues/nl.jsonasset')),
+  hu: () => readJsonAsset(require('@/assets/phone-data/catalogues/hu.jsonasset')),
+  fil: () => readJsonAsset(require('@/assets/phone-data/catalogues/fil.jsonasset')),
+  ms: () => readJsonAsset(require('@/assets/phone-data/catalogues/ms.jsonasset')),
+  he: () => readJsonAsset(require('@/assets/phone-data/catalogues/he.jsonasset')),
+  sv: () => readJsonAsset(require('@/assets/phone-data/catalogues/sv.jsonasset')),
+  uk: () => readJsonAsset(require('@/assets/phone-data/catalogues/uk.jsonasset')),
+  da: () => readJsonAsset(require('@/assets/phone-data/catalogues/da.jsonasset')),
+  no: () => readJsonAsset(require('@/assets/phone-data/catalogues/no.jsonasset')),
+  ro: () => readJsonAsset(require('@/assets/phone-data/catalogues/ro.jsonasset')),
+  ur: () => readJsonAsset(require('@/assets/phone-data/catalogues/ur.jsonasset')),
+  ta: () => readJsonAsset(require('@/assets/phone-data/catalogues/ta.jsonasset')),
+  el: () => readJsonAsset(require('@/assets/phone-data/catalogues/el.jsonasset')),
+  fi: () => readJsonAsset(require('@/assets/phone-data/catalogues/fi.jsonasset')),
+  cs: () => readJsonAsset(require('@/assets/phone-data/catalogues/cs.jsonasset')),
 };

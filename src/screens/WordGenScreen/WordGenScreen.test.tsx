@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { RandomWordEN, RandomWordJA, RandomWordKO, RandomWordZHCN, RandomWordZHTW } from '@/data/randomData';
 import type { WordType } from '@/data/languages';
@@ -9,7 +9,9 @@ import { renderWithProviders, testI18n } from '@/test-support/render';
 import type { LanguageMenuItem } from './language-menu';
 import { WordGenScreen } from './index';
 
-function renderScreen() {
+// The language names and word lists are read when the screen asks for them
+// (on a phone from files): the screen is ready once its menu has its items.
+async function renderScreen() {
   const openModal = jest.fn();
   const channel: ModalContextValue = { isOpen: false, modalData: null, openModal, closeModal: jest.fn() };
   renderWithProviders(
@@ -21,14 +23,20 @@ function renderScreen() {
   const ticked = () =>
     (['noun', 'verb', 'adjective'] as const).filter((type) => box(type).props.accessibilityState?.checked);
   const press = (type: WordType) => fireEvent.press(box(type));
-  const generate = () => fireEvent.press(screen.getByTestId('generate-button'));
-  const drawn = (): WordResult[] => openModal.mock.lastCall?.[1] ?? [];
   const menu = () => screen.UNSAFE_getByType(Dropdown);
   const menuItems = (): LanguageMenuItem[] => menu().props.data;
+  /** Presses generate and waits for the one result it opens. */
+  const generate = async () => {
+    const before = openModal.mock.calls.length;
+    fireEvent.press(screen.getByTestId('generate-button'));
+    await waitFor(() => expect(openModal).toHaveBeenCalledTimes(before + 1));
+  };
+  const drawn = (): WordResult[] => openModal.mock.lastCall?.[1] ?? [];
   const chooseLanguage = (code: string) => {
     const item = menuItems().find((i) => i.value === code);
     act(() => menu().props.onChange(item));
   };
+  await waitFor(() => expect(menuItems()).toHaveLength(35));
   return { openModal, ticked, press, generate, drawn, menuItems, chooseLanguage };
 }
 
@@ -38,8 +46,8 @@ afterEach(async () => {
 });
 
 describe('WordGenScreen', () => {
-  it('starts in the interface language with five words of all three types', () => {
-    const { ticked, menuItems } = renderScreen();
+  it('starts in the interface language with five words of all three types', async () => {
+    const { ticked, menuItems } = await renderScreen();
     expect(screen.getByText(en['word.title'])).toBeTruthy();
     expect(screen.getByTestId('word-language')).toHaveTextContent('English');
     expect(ticked()).toEqual(['noun', 'verb', 'adjective']);
@@ -48,14 +56,14 @@ describe('WordGenScreen', () => {
     expect(menuItems().slice(0, 3).map((i) => i.label)).toEqual(['English', 'Korean', 'Italian']);
   });
 
-  it('unticks down to one type, keeps that one, and then draws only it', () => {
-    const { ticked, press, generate, drawn, openModal } = renderScreen();
+  it('unticks down to one type, keeps that one, and then draws only it', async () => {
+    const { ticked, press, generate, drawn, openModal } = await renderScreen();
     press('noun');
     press('verb');
     expect(ticked()).toEqual(['adjective']);
     press('adjective');
     expect(ticked()).toEqual(['adjective']);
-    generate();
+    await generate();
     expect(openModal.mock.lastCall?.[0]).toBe('word');
     expect(drawn()).toHaveLength(5);
     drawn().forEach(({ word, type }) => {
@@ -64,21 +72,22 @@ describe('WordGenScreen', () => {
     });
   });
 
-  it('draws the type first and then the word, with Math.random fixed', () => {
+  it('draws the type first and then the word, with Math.random fixed', async () => {
     // 0.4 of three types is verb; 0 is the first verb; five times over
     let calls = 0;
     jest.spyOn(Math, 'random').mockImplementation(() => (calls++ % 2 === 0 ? 0.4 : 0));
-    const { generate, drawn } = renderScreen();
-    generate();
+    const { generate, drawn } = await renderScreen();
+    await generate();
     expect(drawn()).toEqual(Array(5).fill({ word: RandomWordEN.verb[0], type: 'verb' }));
   });
 
-  it('draws Japanese words under an English interface, the labels staying English', () => {
-    const { chooseLanguage, generate, drawn } = renderScreen();
+  it('draws Japanese words under an English interface, the labels staying English', async () => {
+    const { chooseLanguage, generate, drawn } = await renderScreen();
     chooseLanguage('ja');
     expect(screen.getByTestId('word-language')).toHaveTextContent('Japanese');
     expect(screen.getByText('Noun')).toBeTruthy();
-    generate();
+    await generate();
+    expect(drawn()).toHaveLength(5);
     drawn().forEach(({ word, type }) => expect(RandomWordJA[type]).toContain(word));
   });
 
@@ -86,35 +95,37 @@ describe('WordGenScreen', () => {
   it.each([
     ['zh-TW', 'Chinese (Traditional)', RandomWordZHTW, '學校'],
     ['zh-CN', 'Chinese (Simplified)', RandomWordZHCN, '学校'],
-  ])('draws %s words from the %s list', (code, label, list, school) => {
+  ])('draws %s words from the %s list', async (code, label, list, school) => {
     // 0 picks the noun; then the middle of the third noun's share of the list
     let calls = 0;
     jest.spyOn(Math, 'random').mockImplementation(() => (calls++ % 2 === 0 ? 0 : 2.5 / list.noun.length));
-    const { chooseLanguage, generate, drawn } = renderScreen();
+    const { chooseLanguage, generate, drawn } = await renderScreen();
     chooseLanguage(code);
     expect(screen.getByTestId('word-language')).toHaveTextContent(label);
-    generate();
+    await generate();
     expect(drawn()).toEqual(Array(5).fill({ word: school, type: 'noun' }));
   });
 
   it('under Korean lists 한국어 first, labels the types in Korean and draws Korean words', async () => {
     await act(() => testI18n.changeLanguage('ko'));
-    const { menuItems, generate, drawn } = renderScreen();
+    const { menuItems, generate, drawn } = await renderScreen();
     expect(menuItems().slice(0, 4).map((i) => i.label)).toEqual(['한국어', '영어', '이탈리아어', '스페인어']);
     expect(screen.getByTestId('word-language')).toHaveTextContent('한국어');
     ['명사', '동사', '형용사'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
-    generate();
+    await generate();
+    expect(drawn()).toHaveLength(5);
     drawn().forEach(({ word, type }) => expect(RandomWordKO[type]).toContain(word));
   });
 
   it('a later interface change renames and reorders the menu but keeps the word language', async () => {
-    const { menuItems, chooseLanguage, generate, drawn } = renderScreen();
+    const { menuItems, chooseLanguage, generate, drawn } = await renderScreen();
     chooseLanguage('ja');
     await act(() => testI18n.changeLanguage('fr'));
     expect(menuItems()[0]).toMatchObject({ value: 'fr', label: 'Français' });
     expect(screen.getByTestId('word-language')).toHaveTextContent('Japonais');
     expect(screen.getByText('Nom')).toBeTruthy();
-    generate();
+    await generate();
+    expect(drawn()).toHaveLength(5);
     drawn().forEach(({ word, type }) => expect(RandomWordJA[type]).toContain(word));
   });
 });

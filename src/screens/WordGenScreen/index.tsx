@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
@@ -8,11 +8,13 @@ import { CountSlider } from '@/components/generator/CountSlider';
 import { GenerateButton } from '@/components/generator/GenerateButton';
 import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { wordTypeNames, wordTypes, type LanguageCode, type WordType } from '@/data/languages';
+import type { TranslatedLanguageNames } from '@/data/translated-language-names';
 import { useCurrentLanguage } from '@/i18n';
+import { reportError } from '@/services/backend';
 import { useModal } from '@/state/modal';
 import { COUNT_RANGE, INITIAL_WORD_TYPES, drawWords, toggleType } from './draw';
 import { languageMenuItems } from './language-menu';
-import { wordListsByLanguage } from './word-lists';
+import { loadLanguageNames, loadWordList } from './word-data';
 
 export function WordGenScreen() {
   const { t } = useTranslation();
@@ -22,15 +24,35 @@ export function WordGenScreen() {
   const [wordLanguage, setWordLanguage] = useState<LanguageCode>(interfaceLanguage);
   const [count, setCount] = useState(COUNT_RANGE.initial);
   const [selectedTypes, setSelectedTypes] = useState<readonly WordType[]>(INITIAL_WORD_TYPES);
+  const [languageNames, setLanguageNames] = useState<TranslatedLanguageNames | null>(null);
 
-  const menuItems = useMemo(() => languageMenuItems(interfaceLanguage), [interfaceLanguage]);
+  useEffect(() => {
+    let mounted = true;
+    loadLanguageNames().then((names) => mounted && setLanguageNames(names), reportError);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // The chosen language's list is read ahead, so that a press finds it ready.
+  useEffect(() => {
+    loadWordList(wordLanguage).catch(reportError);
+  }, [wordLanguage]);
+
+  const menuItems = useMemo(
+    () => (languageNames ? languageMenuItems(languageNames, interfaceLanguage) : []),
+    [languageNames, interfaceLanguage],
+  );
 
   const toggleWordType = useCallback((type: WordType) => {
     setSelectedTypes((current) => toggleType(current, type));
   }, []);
 
   const generateWords = useCallback(() => {
-    openModal('word', drawWords(wordListsByLanguage[wordLanguage], selectedTypes, count));
+    // the options at the press decide, even while the list is still being read
+    loadWordList(wordLanguage)
+      .then((list) => openModal('word', drawWords(list, selectedTypes, count)))
+      .catch(reportError);
   }, [count, openModal, selectedTypes, wordLanguage]);
 
   return (

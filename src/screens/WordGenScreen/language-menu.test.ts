@@ -2,8 +2,8 @@ import { supportedLngs, type LanguageCode } from '@/data/languages';
 import { languageNameKeys, translatedLanguageNames } from '@/data/translated-language-names';
 import { languageLabel, languageMenuItems, wordLanguages } from './language-menu';
 
-const values = (lang: string) => languageMenuItems(lang).map((item) => item.value);
-const labels = (lang: string) => languageMenuItems(lang).map((item) => item.label);
+const values = (lang: string) => languageMenuItems(translatedLanguageNames, lang).map((item) => item.value);
+const labels = (lang: string) => languageMenuItems(translatedLanguageNames, lang).map((item) => item.label);
 const menuOrder = Object.values(wordLanguages) as LanguageCode[];
 
 describe('wordLanguages', () => {
@@ -39,7 +39,7 @@ describe('languageMenuItems', () => {
   });
 
   it.each([...supportedLngs])('in %s names all 35 languages once', (lang) => {
-    const items = languageMenuItems(lang);
+    const items = languageMenuItems(translatedLanguageNames, lang);
     expect(items).toHaveLength(35);
     expect(new Set(items.map((item) => item.label)).size).toBe(35);
     expect(new Set(items.map((item) => item.testID)).size).toBe(35);
@@ -48,6 +48,6 @@ describe('languageMenuItems', () => {
   it('falls back to the English names, in menu order, for a language the table lacks', () => {
     expect(labels('xx')).toEqual(labels('en'));
     expect(values('xx')).toEqual(menuOrder);
-    expect(languageLabel('greek', 'xx')).toBe('Greek');
+    expect(languageLabel(translatedLanguageNames, 'greek', 'xx')).toBe('Greek');
   });
 });

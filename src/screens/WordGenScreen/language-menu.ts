@@ -1,7 +1,8 @@
 // The word generator's language menu: its own order of the 35 languages and
-// the labels, each language named in the interface language.
+// the labels, each language named in the interface language. The table of
+// names is handed in: a phone reads it from a file when the screen opens.
 import type { LanguageCode } from '@/data/languages';
-import { translatedLanguageNames, type LanguageNameKey } from '@/data/translated-language-names';
+import type { LanguageNameKey, TranslatedLanguageNames } from '@/data/translated-language-names';
 
 /** The menu's own order; it matches neither the language screen nor the name table. */
 export const wordLanguages = {
@@ -45,18 +46,18 @@ export const wordLanguages = {
 export type LanguageMenuItem = { label: string; value: LanguageCode; testID: string };
 
 /** A language's name written in `lang`, else its English name. */
-export function languageLabel(key: LanguageNameKey, lang: string): string {
-  const row: Partial<Record<string, string>> = translatedLanguageNames[key];
-  return row[lang] ?? translatedLanguageNames[key].en;
+export function languageLabel(names: TranslatedLanguageNames, key: LanguageNameKey, lang: string): string {
+  const row: Partial<Record<string, string>> = names[key];
+  return row[lang] ?? names[key].en;
 }
 
 /**
  * The menu's items, named in the interface language, with that language itself
  * moved to the front and the others in the menu's order.
  */
-export function languageMenuItems(interfaceLanguage: string): LanguageMenuItem[] {
+export function languageMenuItems(names: TranslatedLanguageNames, interfaceLanguage: string): LanguageMenuItem[] {
   const items = (Object.entries(wordLanguages) as [LanguageNameKey, LanguageCode][]).map(([key, code]) => ({
-    label: languageLabel(key, interfaceLanguage),
+    label: languageLabel(names, key, interfaceLanguage),
     value: code,
     testID: `word-language-${code}`,
   }));

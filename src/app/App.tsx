@@ -4,7 +4,7 @@ import { AlertHost } from '@/components/AlertHost';
 import { ResultModal } from '@/components/result/ResultModal';
 import { preloadDrawerScreen } from '@/navigation/HomeDrawerNavigator';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { SplashScreen } from '@/screens';
+import { SplashScreen, lazyScreens, preloadInIdle } from '@/screens';
 import { getBackend } from '@/services/backend';
 import { storage, storageKey } from '@/services/storage';
 import { useAuthStatus } from '@/state/auth-status';
@@ -36,6 +36,21 @@ export function App() {
   }, [setAuthFailed]);
 
   const ready = phase === 'ready';
+
+  // The other screens' code comes once the first screen has been painted, in idle time,
+  // so start-up neither waits for it nor shares the network with it.
+  useEffect(() => {
+    if (!ready) return;
+    let stop: (() => void) | null = null;
+    let alive = true;
+    void afterNextPaint().then(() => {
+      if (alive) stop = preloadInIdle(lazyScreens);
+    });
+    return () => {
+      alive = false;
+      stop?.();
+    };
+  }, [ready]);
   return (
     <>
       {phase !== 'splash' && (

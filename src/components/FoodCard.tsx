@@ -4,15 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { localize, type FoodItem } from '@/data/foods';
 import { Badge } from './Badge';
-import {
-  ImgCheeseCake,
-  ImgFriedChicken,
-  ImgRamen,
-  ImgSalad,
-  ImgSoup,
-  ImgSteak,
-  ImgSushi,
-} from './images';
+import { ImgCheeseCake, ImgFriedChicken, ImgRamen, ImgSalad, ImgSoup, ImgSteak, ImgSushi } from './images';
 
 const dishPictures: Record<string, number> = {
   cheesecake: ImgCheeseCake,
@@ -32,13 +24,15 @@ export function foodPicture(item: Pick<FoodItem, 'name'>): number | undefined {
 
 export type FoodCardProps = { item: FoodItem };
 
+export const FOOD_CARD_WIDTH = 180;
+
 export const FoodCard = memo(function FoodCard({ item }: FoodCardProps) {
   const { i18n } = useTranslation();
   const picture = foodPicture(item);
   return (
     <View
       className="overflow-hidden rounded-xl border border-border bg-card shadow-sm"
-      style={{ width: 180, height: 220, borderWidth: 1 }}
+      style={{ width: FOOD_CARD_WIDTH, height: 220, borderWidth: 1 }}
     >
       <View className="w-full bg-muted" style={{ height: 140 }}>
         {picture !== undefined ? (

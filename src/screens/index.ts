@@ -18,3 +18,15 @@ export const SaveFavoriteScreen = lazyScreen(() => import('./SaveFavoriteScreen'
 export const generatorScreens = Object.fromEntries(
   generators.map((generator) => [generator.route, lazyScreen(generator.load)]),
 ) as Record<GeneratorRoute, LazyScreen>;
+
+/** Every screen whose code loads on first use, generators first, in drawer order. */
+export const lazyScreens: readonly LazyScreen[] = [
+  ...Object.values(generatorScreens),
+  LanguageScreen,
+  SettingScreen,
+  SoundScreen,
+  HistoryScreen,
+  SaveFavoriteScreen,
+];
+
+export { preloadInIdle } from './preload-in-idle';

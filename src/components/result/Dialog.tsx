@@ -1,6 +1,5 @@
-// The small dialog kit of the result dialog: a dimmed layer in the "ResultModal"
-// overlay host, a bordered box with a close control, and its header and footer.
-import { Portal } from '@gorhom/portal';
+// The small dialog kit of the result dialog: a dimmed layer over the screens, a
+// bordered box with a close control, and its header and footer.
 import X from 'lucide-react-native/icons/x';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,8 +7,6 @@ import { themeColors } from '@/services/theme-colors';
 import { cn } from '@/services/utils';
 import { useTheme } from '@/state/theme';
 import { useDialogFocus } from './dialog-focus';
-
-export const RESULT_MODAL_HOST = 'ResultModal';
 
 type Slot = { className?: string; children?: ReactNode };
 
@@ -23,28 +20,30 @@ export type DialogProps = Slot & {
 
 export function Dialog({ open, onBackdropClick, className, children, testID, labelledBy }: DialogProps) {
   if (!open) return null;
+  // Drawn in place, not through an overlay host: a host would take its content
+  // in an effect, a task and an empty frame after the press. The app draws the
+  // dialog after the screens and before the toasts, which keeps the layering.
   // Not marked modal: that would hide the toasts above it ("Copied!") from
-  // screen readers. Focus moves into the box instead (DialogContent).
+  // screen readers. Focus is held in the box instead (DialogContent), and in
+  // the browser what lies under the dialog is taken out of reach.
   return (
-    <Portal hostName={RESULT_MODAL_HOST}>
-      <View
-        testID={testID}
-        role="dialog"
-        aria-labelledby={labelledBy}
-        style={[StyleSheet.absoluteFill, styles.layer]}
-        className={cn('items-center justify-center px-4', className)}
-      >
-        {/* A tap beside the box closes it; keyboards and screen readers have the close control. */}
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessible={false}
-          focusable={false}
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropClick}
-        />
-        {children}
-      </View>
-    </Portal>
+    <View
+      testID={testID}
+      role="dialog"
+      aria-labelledby={labelledBy}
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      className={cn('items-center justify-center px-4', className)}
+    >
+      {/* A tap beside the box closes it; keyboards and screen readers have the close control. */}
+      <Pressable
+        testID={testID ? `${testID}-backdrop` : undefined}
+        accessible={false}
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onBackdropClick}
+      />
+      {children}
+    </View>
   );
 }
 
@@ -63,7 +62,10 @@ export function DialogContent({ onClose, className, children, closeLabel, closeT
     <View
       ref={box}
       tabIndex={-1}
-      className={cn('w-full max-w-[450px] items-center rounded-lg border border-foreground bg-background p-6', className)}
+      className={cn(
+        'w-full max-w-[450px] items-center rounded-lg border border-foreground bg-background p-6',
+        className,
+      )}
     >
       {children}
       <Pressable
@@ -90,7 +92,11 @@ export function DialogFooter({ className, children }: Slot) {
 
 export function DialogTitle({ className, children, nativeID }: Slot & { nativeID?: string }) {
   return (
-    <Text nativeID={nativeID} accessibilityRole="header" className={cn('mx-8 text-center text-lg font-semibold text-foreground', className)}>
+    <Text
+      nativeID={nativeID}
+      accessibilityRole="header"
+      className={cn('mx-8 text-center text-lg font-semibold text-foreground', className)}
+    >
       {children}
     </Text>
   );

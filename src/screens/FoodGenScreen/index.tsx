@@ -6,6 +6,7 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -13,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Button, FoodCard, GeneratorCard, Icon, Screen } from '@/components';
+import { FOOD_CARD_WIDTH } from '@/components/FoodCard';
 import { foodData, type FoodItem } from '@/data/foods';
 import { getBackend } from '@/services/backend';
 import { isAndroid } from '@/services/utils';
@@ -26,6 +28,21 @@ export const PICK_DELAY_MS = 1000;
 /** A query that has not answered by then counts as failed, so the button comes back. */
 export const PICK_TIMEOUT_MS = 15_000;
 export const CAROUSEL_HEIGHT = 220;
+/** Over its last this many pixels before the frame's left edge a leaving card fades out. */
+export const CARD_FADE_PX = 40;
+/** The parallax layout's offset: how much of the next item peeks in. */
+const PARALLAX_OFFSET = isAndroid ? 70 : 100;
+
+/**
+ * How opaque a card is where the carousel has moved it: whole inside the
+ * frame, fading out as it nears the left edge, gone before the edge would cut it.
+ * `progress` is the item's place (0 in front, -1 one step gone to the left).
+ */
+export function slideOpacity(progress: number, frameWidth: number): number {
+  'worklet';
+  const left = (frameWidth - FOOD_CARD_WIDTH) / 2 + progress * (frameWidth - PARALLAX_OFFSET);
+  return Math.min(1, Math.max(0, left / CARD_FADE_PX));
+}
 
 const dishes: FoodItem[] = [...foodData];
 
@@ -44,6 +61,15 @@ function SpinningIcon({ color }: { color: string }) {
   );
 }
 
+function DishSlide({ item, progress, width }: { item: FoodItem; progress: SharedValue<number>; width: number }) {
+  const style = useAnimatedStyle(() => ({ opacity: slideOpacity(progress.get(), width) }));
+  return (
+    <Animated.View className="flex-1 items-center justify-center" style={style}>
+      <FoodCard item={item} />
+    </Animated.View>
+  );
+}
+
 function DishCarousel() {
   const [width, setWidth] = useState(300);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -51,12 +77,10 @@ function DishCarousel() {
     if (measured > 0) setWidth(measured);
   }, []);
   const renderItem = useCallback(
-    ({ item }: { item: FoodItem }) => (
-      <View className="flex-1 items-center justify-center">
-        <FoodCard item={item} />
-      </View>
+    ({ item, relativeProgress }: { item: FoodItem; relativeProgress: SharedValue<number> }) => (
+      <DishSlide item={item} progress={relativeProgress} width={width} />
     ),
-    [],
+    [width],
   );
   return (
     <View
@@ -76,7 +100,7 @@ function DishCarousel() {
         autoplay
         autoplayInterval={100}
         animation={{ type: 'timing', duration: 2000 }}
-        layout={{ type: 'parallax', scale: 1, offset: isAndroid ? 70 : 100 }}
+        layout={{ type: 'parallax', scale: 1, offset: PARALLAX_OFFSET }}
         scrollEnabled={false}
         snapMode="none"
       />

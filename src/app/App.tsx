@@ -4,7 +4,7 @@ import { AlertHost } from '@/components/AlertHost';
 import { ResultModal } from '@/components/result/ResultModal';
 import { preloadDrawerScreen } from '@/navigation/HomeDrawerNavigator';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { SplashScreen, lazyScreens, preloadInIdle } from '@/screens';
+import { SplashScreen, idlePreloads, preloadInIdle } from '@/screens';
 import { getBackend } from '@/services/backend';
 import { storage, storageKey } from '@/services/storage';
 import { useAuthStatus } from '@/state/auth-status';
@@ -44,7 +44,7 @@ export function App() {
     let stop: (() => void) | null = null;
     let alive = true;
     void afterNextPaint().then(() => {
-      if (alive) stop = preloadInIdle(lazyScreens);
+      if (alive) stop = preloadInIdle(idlePreloads);
     });
     return () => {
       alive = false;

@@ -107,7 +107,13 @@ function setStylingScheme(scheme: ColorScheme): void {
 }
 
 /** `revealCanvas` draws the reveal where the platform needs a canvas for it (the app hands in the kit's). */
-export function ThemeProvider({ children, revealCanvas: RevealCanvasView }: { children: ReactNode; revealCanvas?: RevealCanvas }) {
+export function ThemeProvider({
+  children,
+  revealCanvas: RevealCanvasView,
+}: {
+  children: ReactNode;
+  revealCanvas?: RevealCanvas;
+}) {
   const [scheme, setScheme] = useState<ColorScheme>(readInitialScheme);
   const [backgroundType, setBackgroundType] = useState<BackgroundType>(readInitialBackground);
   const [active, setActive] = useState(false);
@@ -178,7 +184,12 @@ export function ThemeProvider({ children, revealCanvas: RevealCanvasView }: { ch
   return (
     <ThemeContext.Provider value={value}>
       <View style={styles.fill}>
-        <View ref={rootRef} testID="theme-root" collapsable={false} className={cn('flex-1', scheme === 'dark' && 'dark')}>
+        <View
+          ref={rootRef}
+          testID="theme-root"
+          collapsable={false}
+          className={cn('flex-1', scheme === 'dark' && 'dark')}
+        >
           {children}
         </View>
         {canvas && RevealCanvasView ? <RevealCanvasView {...canvas} /> : null}

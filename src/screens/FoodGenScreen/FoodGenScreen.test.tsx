@@ -11,8 +11,20 @@ import { FoodGenScreen } from './index';
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    Carousel: ({ data, renderItem, testID }: { data: unknown[]; renderItem: (i: object) => unknown; testID?: string }) => (
-      <View testID={testID}>{data.map((item, index) => <View key={index}>{renderItem({ item, index }) as never}</View>)}</View>
+    Carousel: ({
+      data,
+      renderItem,
+      testID,
+    }: {
+      data: unknown[];
+      renderItem: (i: object) => unknown;
+      testID?: string;
+    }) => (
+      <View testID={testID}>
+        {data.map((item, index) => (
+          <View key={index}>{renderItem({ item, index }) as never}</View>
+        ))}
+      </View>
     ),
   };
 });

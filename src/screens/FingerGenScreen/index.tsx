@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countdown: { fontSize: 80, lineHeight: 96 },
+  // Faint enough that a nickname crossing it still reads; large enough to be seen from across a table.
+  countdown: { fontSize: 80, lineHeight: 96, opacity: 0.35 },
 });

@@ -2,7 +2,7 @@
 // the "foods" collection of the backend by a random key.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -64,7 +64,7 @@ function SpinningIcon({ color }: { color: string }) {
 function DishSlide({ item, progress, width }: { item: FoodItem; progress: SharedValue<number>; width: number }) {
   const style = useAnimatedStyle(() => ({ opacity: slideOpacity(progress.get(), width) }));
   return (
-    <Animated.View className="flex-1 items-center justify-center" style={style}>
+    <Animated.View style={[styles.slide, style]}>
       <FoodCard item={item} />
     </Animated.View>
   );
@@ -175,3 +175,8 @@ export function FoodGenScreen() {
     </Screen>
   );
 }
+
+// A plain style: utility classes do not reach an animated view.
+const styles = StyleSheet.create({
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -24,6 +24,7 @@ export function preloadInIdle(screens: readonly Preloadable[]): () => void {
   const next = (index: number) => {
     if (stopped || index >= screens.length) return;
     cancel = whenIdle(() => {
+      if (stopped) return;
       // A file that fails now (offline) is fetched again when its screen opens.
       void screens[index]
         .preload()

@@ -6,6 +6,7 @@ import { readStored, startApp, type AppSession } from './support/browser';
 
 type RandomWindow = Window & { __nextRandoms: number[] };
 
+
 let app: AppSession;
 beforeAll(async () => {
   app = await startApp();
@@ -24,9 +25,7 @@ afterEach(() => {
  * before a press, and falls back to the real one when the queue is empty (ids
  * and the like keep working).
  */
-async function openApp(
-  options: { colorScheme?: 'light' | 'dark'; storage?: Record<string, string> } = {},
-): Promise<Page> {
+async function openApp(options: { colorScheme?: 'light' | 'dark'; storage?: Record<string, string> } = {}): Promise<Page> {
   const page = await app.newPage(options);
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -40,6 +39,8 @@ async function openApp(
   await waitForApp(page);
   return page;
 }
+
+
 
 async function answerRandomWith(page: Page, values: number[]): Promise<void> {
   await page.evaluate((v) => (window as unknown as RandomWindow).__nextRandoms.push(...v), values);

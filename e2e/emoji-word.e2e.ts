@@ -7,6 +7,7 @@ import { openDrawerEntry, visibleGenerateButton, waitForApp } from './support/ap
 import { screenshotPath } from './support/screenshots';
 import { startApp, type AppSession } from './support/browser';
 
+
 let app: AppSession;
 beforeAll(async () => {
   app = await startApp();
@@ -32,6 +33,8 @@ async function openApp(r: number, storage?: Record<string, string>): Promise<Pag
   await waitForApp(page);
   return page;
 }
+
+
 
 test('emoji: animals, one press, the first animal in its box in the dialog', async () => {
   // 0.7 makes every comparison answer "keep the order", so the shuffle leaves the list as it is.

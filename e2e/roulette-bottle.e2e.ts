@@ -56,11 +56,7 @@ function watchPressToDialog() {
     true,
   );
   new MutationObserver(() => {
-    if (
-      times.down !== undefined &&
-      times.dialog === undefined &&
-      document.querySelector('[data-testid="result-dialog"]')
-    ) {
+    if (times.down !== undefined && times.dialog === undefined && document.querySelector('[data-testid="result-dialog"]')) {
       times.dialog = performance.now();
     }
   }).observe(document, { subtree: true, childList: true });

@@ -4,26 +4,8 @@ import { Icon, iconNames, type IconName } from './Icon';
 describe('Icon', () => {
   it('knows exactly the twenty names the app uses', () => {
     expect(iconNames).toEqual([
-      'BottleWine',
-      'Check',
-      'Coins',
-      'Copy',
-      'Dice5',
-      'Dices',
-      'Hand',
-      'Image',
-      'Minus',
-      'Palette',
-      'Plus',
-      'RefreshCw',
-      'RotateCw',
-      'Share2',
-      'Smile',
-      'Ticket',
-      'Type',
-      'Users',
-      'Utensils',
-      'X',
+      'BottleWine', 'Check', 'Coins', 'Copy', 'Dice5', 'Dices', 'Hand', 'Image', 'Minus', 'Palette',
+      'Plus', 'RefreshCw', 'RotateCw', 'Share2', 'Smile', 'Ticket', 'Type', 'Users', 'Utensils', 'X',
     ]);
   });
 

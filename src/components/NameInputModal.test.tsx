@@ -28,10 +28,10 @@ describe('NameInputModal', () => {
   });
 
   it.each`
-    typed             | saved
-    ${'  Lunch  '}    | ${'Lunch'}
-    ${'\tTeam A\n'}   | ${'Team A'}
-    ${'Friday night'} | ${'Friday night'}
+    typed              | saved
+    ${'  Lunch  '}     | ${'Lunch'}
+    ${'\tTeam A\n'}    | ${'Team A'}
+    ${'Friday night'}  | ${'Friday night'}
   `('saves "$typed" as "$saved", closes, clears and toasts', ({ typed, saved }) => {
     const { toast, onSave, onClose, type } = renderPrompt();
     type(typed);

@@ -30,9 +30,7 @@ describe('adding', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const { result } = renderHistory();
-    act(() =>
-      result.current.addToHistory({ type: 'coin', data: { results: ['heads'], counts: { heads: 1, tails: 0 } } }),
-    );
+    act(() => result.current.addToHistory({ type: 'coin', data: { results: ['heads'], counts: { heads: 1, tails: 0 } } }));
     expect(storage.getString(KEY)).toBe(
       '[{"type":"coin","data":{"results":["heads"],"counts":{"heads":1,"tails":0}},"id":"history_1700000000000_i","timestamp":1700000000000}]',
     );

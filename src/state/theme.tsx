@@ -107,13 +107,7 @@ function setStylingScheme(scheme: ColorScheme): void {
 }
 
 /** `revealCanvas` draws the reveal where the platform needs a canvas for it (the app hands in the kit's). */
-export function ThemeProvider({
-  children,
-  revealCanvas: RevealCanvasView,
-}: {
-  children: ReactNode;
-  revealCanvas?: RevealCanvas;
-}) {
+export function ThemeProvider({ children, revealCanvas: RevealCanvasView }: { children: ReactNode; revealCanvas?: RevealCanvas }) {
   const [scheme, setScheme] = useState<ColorScheme>(readInitialScheme);
   const [backgroundType, setBackgroundType] = useState<BackgroundType>(readInitialBackground);
   const [active, setActive] = useState(false);
@@ -184,12 +178,7 @@ export function ThemeProvider({
   return (
     <ThemeContext.Provider value={value}>
       <View style={styles.fill}>
-        <View
-          ref={rootRef}
-          testID="theme-root"
-          collapsable={false}
-          className={cn('flex-1', scheme === 'dark' && 'dark')}
-        >
+        <View ref={rootRef} testID="theme-root" collapsable={false} className={cn('flex-1', scheme === 'dark' && 'dark')}>
           {children}
         </View>
         {canvas && RevealCanvasView ? <RevealCanvasView {...canvas} /> : null}

@@ -28,14 +28,7 @@ describe('fetchAndUpdate', () => {
   it('counts the first day and leaves the document alone', async () => {
     const backend = createFakeBackend();
     const summary = await fetchAndUpdate(at('2026-03-10'), backend.db);
-    expect(summary).toEqual({
-      streak: 1,
-      totalDays: 1,
-      streakPercent: 86,
-      totalPercent: 97,
-      isUpdatedToday: false,
-      isFirstDay: true,
-    });
+    expect(summary).toEqual({ streak: 1, totalDays: 1, streakPercent: 86, totalPercent: 97, isUpdatedToday: false, isFirstDay: true });
     expect(stored()).toEqual({ streak: 1, totalDays: 1, lastUsedDate: '2026-03-10' });
     expect(backend.calls.writes).toEqual([]);
   });

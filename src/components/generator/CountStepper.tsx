@@ -38,7 +38,13 @@ export function CountStepper({ label, count, onChange, testID }: CountStepperPro
         {`${label}: ${count}`}
       </Text>
       <View className="flex-row items-center gap-3">
-        <Button variant="outline" size="square" testID={`${testID}-minus`} {...POINTER_ONLY} onPress={decrease}>
+        <Button
+          variant="outline"
+          size="square"
+          testID={`${testID}-minus`}
+          {...POINTER_ONLY}
+          onPress={decrease}
+        >
           <Minus size={16} color={colors.foreground} />
         </Button>
         <CustomSlider
@@ -55,7 +61,13 @@ export function CountStepper({ label, count, onChange, testID }: CountStepperPro
           maximumTrackTintColor={colors.secondaryForeground}
           thumbTintColor={colors.foreground}
         />
-        <Button variant="outline" size="square" testID={`${testID}-plus`} {...POINTER_ONLY} onPress={increase}>
+        <Button
+          variant="outline"
+          size="square"
+          testID={`${testID}-plus`}
+          {...POINTER_ONLY}
+          onPress={increase}
+        >
           <Plus size={16} color={colors.foreground} />
         </Button>
       </View>

@@ -13,10 +13,7 @@ export type AnimateThenOpen = {
   cancel: () => void;
 };
 
-export function useAnimateThenOpen(
-  durationMs: number,
-  { haptics = true }: { haptics?: boolean } = {},
-): AnimateThenOpen {
+export function useAnimateThenOpen(durationMs: number, { haptics = true }: { haptics?: boolean } = {}): AnimateThenOpen {
   const [busy, setBusy] = useState(false);
   // A ref as well as state: a second press in the same frame must see the first.
   const running = useRef(false);

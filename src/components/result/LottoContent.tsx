@@ -10,10 +10,7 @@ export function RenderLottoNumber({ number, isBonus = false }: RenderLottoNumber
   return (
     <View
       testID={isBonus ? 'lotto-bonus' : 'lotto-ball'}
-      className={cn(
-        'h-12 w-12 items-center justify-center rounded-full md:h-14 md:w-14',
-        getLottoNumberBgColor(number),
-      )}
+      className={cn('h-12 w-12 items-center justify-center rounded-full md:h-14 md:w-14', getLottoNumberBgColor(number))}
     >
       <Text className={cn('text-lg font-bold', getLottoNumberTextColor(number))}>{number}</Text>
       {isBonus ? (

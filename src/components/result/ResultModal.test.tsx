@@ -201,20 +201,11 @@ describe('ResultModal', () => {
     view.open(sampleResults.number);
     storage.set(storageKey.SELECTED_SOUND, 'result_effect6');
     view.open(sampleResults.number);
-    expect(createPlayer.mock.calls.map(([asset]) => asset)).toEqual([
-      resultSounds.result_effect,
-      resultSounds.result_effect6,
-    ]);
+    expect(createPlayer.mock.calls.map(([asset]) => asset)).toEqual([resultSounds.result_effect, resultSounds.result_effect6]);
   });
 
   it.each([
-    [
-      'a player that cannot be made',
-      () =>
-        createPlayer.mockImplementation(() => {
-          throw new Error('no audio');
-        }),
-    ],
+    ['a player that cannot be made', () => createPlayer.mockImplementation(() => { throw new Error('no audio'); })],
     ['an unknown stored name', () => storage.set(storageKey.SELECTED_SOUND, 'kazoo')],
   ])('reports %s and still records and shows the result', (_, arrange) => {
     arrange();

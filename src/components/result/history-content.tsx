@@ -68,13 +68,9 @@ export function ColorHistory({ data }: HistoryContentProps<'color'>) {
 
 export const RouletteHistory = ({ data }: HistoryContentProps<'roulette'>) => <Plain>{data.option}</Plain>;
 
-export const WordHistory = ({ data }: HistoryContentProps<'word'>) => (
-  <Values values={data.map((entry) => entry.word)} />
-);
+export const WordHistory = ({ data }: HistoryContentProps<'word'>) => <Values values={data.map((entry) => entry.word)} />;
 
-export const DiceHistory = ({ data }: HistoryContentProps<'dice'>) => (
-  <Values values={data.values} className="rounded-md" />
-);
+export const DiceHistory = ({ data }: HistoryContentProps<'dice'>) => <Values values={data.values} className="rounded-md" />;
 
 export const CoinHistory = ({ data, t }: HistoryContentProps<'coin'>) => (
   <Values values={data.results.map((face) => coinFaceText(face, t))} />
@@ -82,9 +78,7 @@ export const CoinHistory = ({ data, t }: HistoryContentProps<'coin'>) => (
 
 export const ScratchHistory = ({ data, t }: HistoryContentProps<'scratch'>) => <Plain>{scratchText(data, t)}</Plain>;
 
-export const TeamHistory = ({ data }: HistoryContentProps<'team'>) => (
-  <Values values={data.map((team) => team.join(', '))} />
-);
+export const TeamHistory = ({ data }: HistoryContentProps<'team'>) => <Values values={data.map((team) => team.join(', '))} />;
 
 export const FoodHistory = ({ data, language }: HistoryContentProps<'food'>) => (
   <Text className="text-xs text-primary">{localize(data.name, language)}</Text>

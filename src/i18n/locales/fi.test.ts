@@ -1,7 +1,8 @@
 import { en } from './en';
 import { fi } from './fi';
 
-const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
+const pictographs = (text: string): string =>
+  (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
 
 describe('Finnish catalogue', () => {
   it.each([

@@ -51,13 +51,7 @@ describe('Portuguese catalogue', () => {
       .filter(([key, text]) => pictographs(text).join('') !== pictographs(en[key]).join(''))
       .map(([key]) => key);
     expect(differing.sort()).toEqual(
-      [
-        'menu.finger',
-        'dice.description',
-        'roulette.description',
-        'toast.error.string.empty',
-        'modal.description',
-      ].sort(),
+      ['menu.finger', 'dice.description', 'roulette.description', 'toast.error.string.empty', 'modal.description'].sort(),
     );
   });
 

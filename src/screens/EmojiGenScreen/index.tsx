@@ -2,7 +2,14 @@ import Smile from 'lucide-react-native/icons/smile';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { CountSlider, GenerateButton, GeneratorCard, RadioGroup, RadioGroupItem, Screen } from '@/components';
+import {
+  CountSlider,
+  GenerateButton,
+  GeneratorCard,
+  RadioGroup,
+  RadioGroupItem,
+  Screen,
+} from '@/components';
 // Straight from its module: the data index would bring every word list along.
 import { EmojiCategories, type EmojiCategoryId } from '@/data/emoji';
 import type { TranslationKey } from '@/i18n/locales';

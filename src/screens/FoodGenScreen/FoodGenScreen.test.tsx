@@ -11,18 +11,10 @@ import { CARD_FADE_PX, FoodGenScreen, slideOpacity } from './index';
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    Carousel: ({
-      data,
-      renderItem,
-      testID,
-    }: {
-      data: unknown[];
-      renderItem: (i: object) => unknown;
-      testID?: string;
-    }) => (
+    Carousel: ({ data, renderItem, testID }: { data: unknown[]; renderItem: (i: object) => unknown; testID?: string }) => (
       <View testID={testID}>
+        {/* Each item as the carousel would hand it over at rest, in front. */}
         {data.map((item, index) => (
-          // Each item as the carousel would hand it over at rest, in front.
           <View key={index}>{renderItem({ item, index, relativeProgress: { get: () => 0, value: 0 } }) as never}</View>
         ))}
       </View>

@@ -22,12 +22,7 @@ const alert = showAlert as jest.Mock;
 const T0 = new Date(2024, 0, 2, 3, 4, 5).getTime();
 
 function record(result: AnyResult, i: number): HistoryItem {
-  return {
-    type: result.type,
-    data: result.data,
-    id: `history_${T0 - i}_r${i}`,
-    timestamp: T0 - i * 1000,
-  } as HistoryItem;
+  return { type: result.type, data: result.data, id: `history_${T0 - i}_r${i}`, timestamp: T0 - i * 1000 } as HistoryItem;
 }
 
 function renderHistory(results: AnyResult[]) {

@@ -53,7 +53,10 @@ export function HistoryScreen() {
     ({ item }) => {
       const Glyph = getIconByType(item.type);
       return (
-        <View testID="history-item" className="mb-3 rounded-lg border border-border bg-primaryForeground p-4 shadow">
+        <View
+          testID="history-item"
+          className="mb-3 rounded-lg border border-border bg-primaryForeground p-4 shadow"
+        >
           <View className="flex-row gap-3">
             <View className="size-10 items-center justify-center rounded-full bg-blue-50">
               <Glyph size={16} color={colors.black} />

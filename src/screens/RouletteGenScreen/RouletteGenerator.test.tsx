@@ -22,8 +22,7 @@ function renderWheel() {
       <RouletteGenerator />
     </ModalContext.Provider>,
   );
-  const chips = () =>
-    screen.getAllByTestId('roulette-option').map((chip) => within(chip).getAllByText(/./)[0].props.children);
+  const chips = () => screen.getAllByTestId('roulette-option').map((chip) => within(chip).getAllByText(/./)[0].props.children);
   const add = (text: string) => {
     fireEvent.changeText(screen.getByTestId('roulette-add-input'), text);
     fireEvent.press(screen.getByTestId('roulette-add'));

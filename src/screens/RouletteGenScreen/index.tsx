@@ -229,7 +229,11 @@ export function RouletteGenerator() {
               <Text className="font-medium text-primaryForeground">{t('roulette.add.option')}</Text>
             </Button>
           </View>
-          <View testID="roulette-wheel-box" onLayout={onWheelBoxLayout} style={styles.wheelBox}>
+          <View
+            testID="roulette-wheel-box"
+            onLayout={onWheelBoxLayout}
+            style={styles.wheelBox}
+          >
             <Animated.View testID="roulette-wheel-turn" style={[styles.wheel, wheelStyle]}>
               <RenderRoulette
                 options={options}
@@ -241,7 +245,12 @@ export function RouletteGenerator() {
             <FixedArrow offset={arrowOffset} />
           </View>
           {/* Never disabled: a press during a spin only puts the keyboard away. */}
-          <Button size="lg" testID="generate-button" accessibilityState={{ busy: spinning }} onPress={spinRoulette}>
+          <Button
+            size="lg"
+            testID="generate-button"
+            accessibilityState={{ busy: spinning }}
+            onPress={spinRoulette}
+          >
             <SpinIcon spinning={spinning} color={colors.primaryForeground} />
             <Text className="font-semibold text-primaryForeground">
               {spinning ? `${t('common.generate')}...` : t('roulette.spin')}

@@ -59,7 +59,7 @@ describe('SaveFavoriteScreen', () => {
     expect(screen.getByText(en['favorite.nolist'])).toBeTruthy();
   });
 
-  it("hands the tapped entry's options back and goes back", () => {
+  it('hands the tapped entry\'s options back and goes back', () => {
     const onApply = jest.fn();
     const { rows } = renderList(JSON.stringify(saved), onApply);
     fireEvent.press(rows()[2]);

@@ -60,12 +60,7 @@ export function SaveFavoriteScreen() {
         className="mb-3 rounded-xl border border-border bg-card p-4"
       >
         <View className="flex-row items-center justify-between gap-2">
-          <Text
-            testID="favorite-name"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            className="flex-1 text-lg font-semibold text-foreground"
-          >
+          <Text testID="favorite-name" numberOfLines={2} ellipsizeMode="tail" className="flex-1 text-lg font-semibold text-foreground">
             {item.name}
           </Text>
           <Pressable

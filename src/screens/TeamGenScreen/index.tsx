@@ -103,10 +103,7 @@ export function TeamGenScreen() {
               <Text className="text-xs text-foreground">{t('team.clear')}</Text>
             </Button>
           </View>
-          <View
-            testID="team-members"
-            className="min-h-[64px] justify-center rounded-lg border border-dashed border-border p-3"
-          >
+          <View testID="team-members" className="min-h-[64px] justify-center rounded-lg border border-dashed border-border p-3">
             {members.length === 0 ? (
               <Text className="text-center text-sm text-mutedForeground">{t('team.empty')}</Text>
             ) : (

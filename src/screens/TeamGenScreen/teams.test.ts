@@ -61,12 +61,7 @@ describe('checkSplit', () => {
     [2, 2, null],
     [12, 12, null],
   ])('%d members in %d teams: %s', (n, c, refusal) => {
-    expect(
-      checkSplit(
-        Array.from({ length: n }, (_, i) => `m${i}`),
-        c,
-      ),
-    ).toBe(refusal);
+    expect(checkSplit(Array.from({ length: n }, (_, i) => `m${i}`), c)).toBe(refusal);
   });
 });
 

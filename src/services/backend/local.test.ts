@@ -58,9 +58,6 @@ describe('embedded backend', () => {
     await backend.db.raiseFields('users', 'globalStats', { maxTotalDays: 12 });
     expect(await backend.db.getDoc('users', 'globalStats')).toEqual({ maxStreak: 3, maxTotalDays: 12 });
     // The next run reads what this one wrote.
-    expect(await createLocalBackend(store).db.getDoc('users', 'globalStats')).toEqual({
-      maxStreak: 3,
-      maxTotalDays: 12,
-    });
+    expect(await createLocalBackend(store).db.getDoc('users', 'globalStats')).toEqual({ maxStreak: 3, maxTotalDays: 12 });
   });
 });

@@ -58,10 +58,7 @@ export function createLocalBackend(
       async signInAnonymously() {
         const existing = readUser();
         if (existing) return existing;
-        const user: BackendUser = {
-          uid: `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`,
-          isAnonymous: true,
-        };
+        const user: BackendUser = { uid: `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`, isAnonymous: true };
         store.set('auth_user', JSON.stringify(user));
         listeners.forEach((l) => l(user));
         return user;

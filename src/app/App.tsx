@@ -5,7 +5,7 @@ import { ResultModal } from '@/components/result/ResultModal';
 import { preloadDrawerScreen } from '@/navigation/HomeDrawerNavigator';
 import { readLastTab } from '@/navigation/last-tab';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { SplashScreen } from '@/screens';
+import { SplashScreen, idlePreloads, preloadInIdle } from '@/screens';
 import { getBackend } from '@/services/backend';
 import { useAuthStatus } from '@/state/auth-status';
 import { GlobalToast, toastConfig } from './GlobalToast';
@@ -36,6 +36,21 @@ export function App() {
   }, [setAuthFailed]);
 
   const ready = phase === 'ready';
+
+  // The other screens' code comes once the first screen has been painted, in idle time,
+  // so start-up neither waits for it nor shares the network with it.
+  useEffect(() => {
+    if (!ready) return;
+    let stop: (() => void) | null = null;
+    let alive = true;
+    void afterNextPaint().then(() => {
+      if (alive) stop = preloadInIdle(idlePreloads);
+    });
+    return () => {
+      alive = false;
+      stop?.();
+    };
+  }, [ready]);
   return (
     <>
       {phase !== 'splash' && (

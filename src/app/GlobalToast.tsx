@@ -56,9 +56,13 @@ export function GlobalToast({ config }: { config: typeof toastConfig }) {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // 320 × 80, but the longest catalogue texts wrap to a third line: the box then
+  // grows rather than let them run over its edges. The padding keeps them off the border.
   box: {
     width: 320,
-    height: 80,
+    minHeight: 80,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     borderRadius: 16,
     overflow: 'hidden',
     alignItems: 'center',
@@ -66,8 +70,6 @@ const styles = StyleSheet.create({
     marginBottom: 50,
   },
   blur: {
-    width: 320,
-    height: 80,
     borderWidth: 1,
     borderColor: 'gray',
     borderRadius: 16,
@@ -77,6 +79,6 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 5,
   },
-  text1: { fontSize: 16, fontWeight: 'bold' },
+  text1: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   text2: { fontWeight: '500', textAlign: 'center' },
 });

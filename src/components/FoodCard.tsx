@@ -32,13 +32,15 @@ export function foodPicture(item: Pick<FoodItem, 'name'>): number | undefined {
 
 export type FoodCardProps = { item: FoodItem };
 
+export const FOOD_CARD_WIDTH = 180;
+
 export const FoodCard = memo(function FoodCard({ item }: FoodCardProps) {
   const { i18n } = useTranslation();
   const picture = foodPicture(item);
   return (
     <View
       className="overflow-hidden rounded-xl border border-border bg-card shadow-sm"
-      style={{ width: 180, height: 220, borderWidth: 1 }}
+      style={{ width: FOOD_CARD_WIDTH, height: 220, borderWidth: 1 }}
     >
       <View className="w-full bg-muted" style={{ height: 140 }}>
         {picture !== undefined ? (

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cutToGraphemes } from '@/services/graphemes';
 import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { Input } from './Input';
+import { useModalFocus } from './modal-focus';
 
 export const NAME_MAX_LENGTH = 20;
 
@@ -20,6 +21,9 @@ export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps
   const colors = useThemeColors();
   const { show } = useToast();
   const [name, setName] = useState('');
+  const panel = useRef<View>(null);
+  // In the browser the prompt holds the keyboard while it is open, and the app behind it is out of reach.
+  useModalFocus(panel, visible);
 
   const handleOutsidePress = () => {
     Keyboard.dismiss();
@@ -46,6 +50,7 @@ export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps
       <Pressable testID="name-modal-backdrop" style={styles.backdrop} onPress={handleOutsidePress}>
         {/* Swallows presses so that only the dimmed area around the panel closes it. */}
         <Pressable
+          ref={panel}
           testID="name-modal-panel"
           accessible={false}
           onPress={() => {}}

@@ -2,13 +2,15 @@ import {
   createDrawerNavigator,
   DrawerContentScrollView,
   DrawerItemList,
+  DrawerToggleButton,
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useCurrentLanguage } from '@/i18n';
+import { isRightToLeft } from '@/i18n/direction';
 import * as screens from '@/screens';
 import { themeColors } from '@/services/theme-colors';
 import { useAuthStatus } from '@/state/auth-status';
@@ -17,6 +19,7 @@ import { DrawerHeaderRight } from './DrawerHeaderRight';
 import { initialDrawerRoute, listedDrawerEntries } from './drawer-entries';
 import { readLastTab, saveLastTab } from './last-tab';
 import type { DrawerParamList } from './types';
+import { useDrawerFocus } from './drawer-focus';
 import { useInert } from './use-inert';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -30,11 +33,17 @@ export function preloadDrawerScreen(route: string | undefined): void {
 const renderHeaderRight = () => <DrawerHeaderRight />;
 // The header shows no title; drawing none (rather than an empty one) leaves no empty heading behind.
 const renderHeaderTitle = () => null;
+// Named here: the navigator draws its own toggle only on the side the drawer comes from,
+// and the right side holds the header's own controls.
+const renderHeaderLeft = (props: ComponentProps<typeof DrawerToggleButton>) => <DrawerToggleButton {...props} />;
 
 function DrawerContent(props: DrawerContentComponentProps) {
   const panel = useRef<View>(null);
+  const status = useDrawerStatus();
   // A closed drawer's entries are out of the tab order and hidden from screen readers.
-  useInert(panel, useDrawerStatus() === 'closed');
+  useInert(panel, status === 'closed');
+  // After the line above, so the panel is reachable again when focus goes in.
+  useDrawerFocus(panel, status === 'open');
   return (
     <View ref={panel} style={styles.panel} role="navigation">
       <DrawerContentScrollView {...props} testID="drawer-content">
@@ -52,6 +61,8 @@ export function HomeDrawerNavigator() {
   const { colorScheme } = useTheme();
   const { authFailed } = useAuthStatus();
   const colors = themeColors[colorScheme];
+  // Right-to-left languages read from the right edge: the drawer comes in from there.
+  const drawerPosition = isRightToLeft(language) ? 'right' : 'left';
   const entries = listedDrawerEntries(language, authFailed);
   // Decided once, when the drawer is created.
   const [initialRoute] = useState(() => initialDrawerRoute(readLastTab(), entries));
@@ -69,6 +80,7 @@ export function HomeDrawerNavigator() {
       }}
       screenOptions={{
         headerTitle: renderHeaderTitle,
+        headerLeft: renderHeaderLeft,
         headerTintColor: colors.primary,
         headerRight: renderHeaderRight,
         headerStyle: {
@@ -77,6 +89,7 @@ export function HomeDrawerNavigator() {
           borderBottomColor: colors.headerBorder,
         },
         headerShadowVisible: false,
+        drawerPosition,
         drawerStyle: { width: 250, backgroundColor: colors.background },
         drawerLabelStyle: { fontSize: 13 },
         drawerInactiveTintColor: colors.primary,

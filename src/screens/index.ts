@@ -1,6 +1,7 @@
 // Every screen component under its screen name. All but the splash load on
 // first use, so the first screen comes up without waiting for their code.
 import { generators, type GeneratorRoute } from './generators';
+import { preloadDropdown } from '@/components/LazyDropdown';
 import { lazyScreen, type LazyScreen } from './lazy';
 
 export type { LazyScreen } from './lazy';
@@ -18,3 +19,20 @@ export const SaveFavoriteScreen = lazyScreen(() => import('./SaveFavoriteScreen'
 export const generatorScreens = Object.fromEntries(
   generators.map((generator) => [generator.route, lazyScreen(generator.load)]),
 ) as Record<GeneratorRoute, LazyScreen>;
+
+/**
+ * What the browser fetches in idle time once the first screen is up: every
+ * screen whose code loads on first use (generators first, in drawer order),
+ * and the drop-down three of them show.
+ */
+export const idlePreloads: readonly { preload: () => Promise<unknown> }[] = [
+  ...Object.values(generatorScreens),
+  LanguageScreen,
+  SettingScreen,
+  SoundScreen,
+  HistoryScreen,
+  SaveFavoriteScreen,
+  { preload: preloadDropdown },
+];
+
+export { preloadInIdle } from './preload-in-idle';

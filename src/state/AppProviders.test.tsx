@@ -21,9 +21,8 @@ it('draws toasts above the result dialog and the menus, whatever mounted first',
     <AppProviders metrics={null}>
       <ShowToast />
       <Text>screen</Text>
-      <Portal hostName="ResultModal">
-        <Text>dialog</Text>
-      </Portal>
+      {/* The result dialog is drawn in place, after the screens. */}
+      <Text>dialog</Text>
       <Portal>
         <Text>menu</Text>
       </Portal>

@@ -36,8 +36,7 @@ export function AppProviders({ children, metrics = initialWindowMetrics, revealC
                   <HistoryProvider>{children}</HistoryProvider>
                 </AuthStatusProvider>
               </ModalProvider>
-              {/* Later hosts draw above earlier ones: the result dialog, then menus and alerts, then toasts. */}
-              <PortalHost name="ResultModal" />
+              {/* The result dialog is drawn in place, after the screens; these hosts come after it, menus and alerts, then toasts. */}
               <PortalHost name={ROOT_HOST} />
               <PortalHost name={TOAST_HOST} />
             </PortalProvider>

@@ -1,5 +1,5 @@
-// Draws the result dialog the way the root component does: the channels around
-// the screens, and the "ResultModal" overlay host outside them.
+// Draws the result dialog the way the root component does: inside the channels,
+// after the screens.
 import { act, render } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { HistoryContext, type HistoryContextValue } from '@/state/history';

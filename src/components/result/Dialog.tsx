@@ -1,15 +1,12 @@
-// The small dialog kit of the result dialog: a dimmed layer in the "ResultModal"
-// overlay host, a bordered box with a close control, and its header and footer.
-import { Portal } from '@gorhom/portal';
-import X from 'lucide-react-native/icons/x';
+// The small dialog kit of the result dialog: a dimmed layer over the screens, a
+// bordered box with a close control, and its header and footer.
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/components/Icon';
 import { themeColors } from '@/services/theme-colors';
 import { cn } from '@/services/utils';
 import { useTheme } from '@/state/theme';
 import { useDialogFocus } from './dialog-focus';
-
-export const RESULT_MODAL_HOST = 'ResultModal';
 
 type Slot = { className?: string; children?: ReactNode };
 
@@ -23,28 +20,30 @@ export type DialogProps = Slot & {
 
 export function Dialog({ open, onBackdropClick, className, children, testID, labelledBy }: DialogProps) {
   if (!open) return null;
+  // Drawn in place, not through an overlay host: a host would take its content
+  // in an effect, a task and an empty frame after the press. The app draws the
+  // dialog after the screens and before the toasts, which keeps the layering.
   // Not marked modal: that would hide the toasts above it ("Copied!") from
-  // screen readers. Focus moves into the box instead (DialogContent).
+  // screen readers. Focus is held in the box instead (DialogContent), and in
+  // the browser what lies under the dialog is taken out of reach.
   return (
-    <Portal hostName={RESULT_MODAL_HOST}>
-      <View
-        testID={testID}
-        role="dialog"
-        aria-labelledby={labelledBy}
-        style={[StyleSheet.absoluteFill, styles.layer]}
-        className={cn('items-center justify-center px-4', className)}
-      >
-        {/* A tap beside the box closes it; keyboards and screen readers have the close control. */}
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessible={false}
-          focusable={false}
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropClick}
-        />
-        {children}
-      </View>
-    </Portal>
+    <View
+      testID={testID}
+      role="dialog"
+      aria-labelledby={labelledBy}
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      className={cn('items-center justify-center px-4', className)}
+    >
+      {/* A tap beside the box closes it; keyboards and screen readers have the close control. */}
+      <Pressable
+        testID={testID ? `${testID}-backdrop` : undefined}
+        accessible={false}
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onBackdropClick}
+      />
+      {children}
+    </View>
   );
 }
 
@@ -74,7 +73,7 @@ export function DialogContent({ onClose, className, children, closeLabel, closeT
         onPress={onClose}
         className="absolute right-4 top-4 opacity-70"
       >
-        <X size={20} color={themeColors[colorScheme].foreground} />
+        <Icon name="X" size={20} color={themeColors[colorScheme].foreground} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Clipboard from 'expo-clipboard';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { resultSounds } from '@/assets/sounds';
 import { Button } from '@/components/Button';
 import { en } from '@/i18n/locales/en';
@@ -14,6 +14,9 @@ import { storage, storageKey } from '@/services/storage';
 import { storeLink } from '@/services/utils';
 import { sampleResults } from '@/test-support/result-fixtures';
 import { renderResultModal } from '@/test-support/result-harness';
+import { TestProviders } from '@/test-support/render';
+import { useModal, type ModalContextValue } from '@/state/modal';
+import { ResultModal } from './ResultModal';
 
 let mockAndroid = false;
 // isAndroid is read at every draw, so a live getter lets one test play Android.
@@ -64,7 +67,47 @@ afterEach(() => setBackendForTests(null));
 const liveBackSubscriptions = () => backSubscriptions.filter((s) => s.remove.mock.calls.length === 0);
 const dialogShown = () => screen.queryByTestId('result-dialog') !== null;
 
+/** The test ids of interest in the order they are drawn: a later one lies above an earlier one. */
+function drawingOrder(tree: unknown, wanted: readonly string[]): string[] {
+  const seen: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+    if (props?.testID && wanted.includes(props.testID)) seen.push(props.testID);
+    walk(children);
+  };
+  walk(tree);
+  return seen;
+}
+
 describe('ResultModal', () => {
+  it('is drawn in place: over what comes before it, under what comes after it and the toasts ("Copied!")', async () => {
+    setString.mockResolvedValue(true);
+    let openModal: ModalContextValue['openModal'] = () => undefined;
+    const Opener = () => {
+      openModal = useModal().openModal;
+      return null;
+    };
+    const view = render(
+      <TestProviders>
+        <Opener />
+        <Text testID="screens">screens</Text>
+        <ResultModal />
+        <Text testID="drawn-after">after</Text>
+      </TestProviders>,
+    );
+    act(() => (openModal as (type: string, data: unknown) => void)('number', sampleResults.number.data));
+    fireEvent.press(screen.getByTestId('result-copy'));
+    await waitFor(() => expect(screen.getByTestId('toast')).toBeTruthy());
+    expect(drawingOrder(view.toJSON(), ['screens', 'result-dialog', 'drawn-after', 'toast'])).toEqual([
+      'screens',
+      'result-dialog',
+      'drawn-after',
+      'toast',
+    ]);
+  });
+
   it('shows title, description, one disc per number and Share then Copy', () => {
     const view = renderResultModal();
     expect(dialogShown()).toBe(false);

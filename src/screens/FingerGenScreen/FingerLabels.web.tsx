@@ -9,6 +9,7 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { fonts } from '@/assets/fonts';
 import { useFontFaces } from '@/components/use-font-faces';
+import { useThemeColors } from '@/state/theme';
 import type { FingerLabelsProps } from './FingerLabels.shared';
 import { NICKNAME_RISE, NICKNAME_SIZE, visibleNicknames, type FingerTouch } from './picker';
 
@@ -25,6 +26,8 @@ export function FingerLabels({ touchesSV, selectedFingerSV, families, color }: F
   const sources = useMemo(() => Object.fromEntries(families.map((family) => [family, fonts[family]])), [families]);
   const [loaded, failed] = useFontFaces(sources);
   const [labels, setLabels] = useState<FingerTouch[]>([]);
+  // A halo in the page colour keeps a nickname readable where it crosses the big countdown digit.
+  const halo = useThemeColors().background;
 
   useAnimatedReaction(
     () => visibleNicknames(touchesSV.get(), selectedFingerSV.get()?.id ?? null),
@@ -47,6 +50,7 @@ export function FingerLabels({ touchesSV, selectedFingerSV, families, color }: F
           style={[
             styles.label,
             { left: label.x - LABEL_WIDTH / 2, top: label.y - NICKNAME_RISE - BASELINE_IN_LINE, color, fontFamily },
+            { textShadowColor: halo },
           ]}
         >
           {label.nickname}
@@ -63,5 +67,7 @@ const styles = StyleSheet.create({
     fontSize: NICKNAME_SIZE,
     lineHeight: LINE_HEIGHT,
     textAlign: 'center',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 3,
   },
 });

@@ -23,6 +23,13 @@ export function FingerGenScreen() {
   const language = useCurrentLanguage();
   const { touchesSV, selectedFingerSV, selectedRadius, countdown, gesture } = useFingerPicker(language);
   const families = useMemo(() => nicknameFonts(language), [language]);
+  const countdownLayer = (
+    <View pointerEvents="none" style={styles.countdownLayer}>
+      <Text testID="finger-countdown" className="font-bold text-foreground" style={styles.countdown}>
+        {countdown}
+      </Text>
+    </View>
+  );
 
   return (
     <Screen>
@@ -40,6 +47,8 @@ export function FingerGenScreen() {
         </View>
         <GestureDetector gesture={gesture}>
           <View testID="finger-area" className="w-full overflow-hidden rounded-lg border border-border" style={styles.area}>
+            {/* The big digit lies under whatever draws the nicknames, so it never hides one. */}
+            {NICKNAMES_ON_CANVAS ? countdownLayer : null}
             <CanvasLoader
               getComponent={loadFingerCanvas}
               props={{
@@ -51,6 +60,7 @@ export function FingerGenScreen() {
                 nicknamesOnCanvas: NICKNAMES_ON_CANVAS,
               }}
             />
+            {NICKNAMES_ON_CANVAS ? null : countdownLayer}
             <FingerLabels
               key={families.join(',')}
               touchesSV={touchesSV}
@@ -58,11 +68,6 @@ export function FingerGenScreen() {
               families={families}
               color={colors.primary}
             />
-            <View pointerEvents="none" style={styles.countdownLayer}>
-              <Text testID="finger-countdown" className="font-bold text-foreground" style={styles.countdown}>
-                {countdown}
-              </Text>
-            </View>
           </View>
         </GestureDetector>
         <Text className="text-center text-sm text-mutedForeground">{t('finger.help.auto')}</Text>
@@ -75,5 +80,6 @@ const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT },
   countBox: { width: 24, height: 24 },
   countdownLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  countdown: { fontSize: 80, lineHeight: 96 },
+  // Faint enough that a nickname crossing it still reads; large enough to be seen from across a table.
+  countdown: { fontSize: 80, lineHeight: 96, opacity: 0.35 },
 });

@@ -5,14 +5,19 @@ import { setBackendForTests, type DocumentData } from '@/services/backend';
 import { createFakeBackend, type FakeBackend } from '@/services/backend/fake';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import { renderWithProviders } from '@/test-support/render';
-import { FoodGenScreen } from './index';
+import { CARD_FADE_PX, FoodGenScreen, slideOpacity } from './index';
 
 // The carousel animates on the interface thread; here its items are drawn in a plain row.
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
   return {
     Carousel: ({ data, renderItem, testID }: { data: unknown[]; renderItem: (i: object) => unknown; testID?: string }) => (
-      <View testID={testID}>{data.map((item, index) => <View key={index}>{renderItem({ item, index }) as never}</View>)}</View>
+      <View testID={testID}>
+        {/* Each item as the carousel would hand it over at rest, in front. */}
+        {data.map((item, index) => (
+          <View key={index}>{renderItem({ item, index, relativeProgress: { get: () => 0, value: 0 } }) as never}</View>
+        ))}
+      </View>
     ),
   };
 });
@@ -169,5 +174,30 @@ describe('FoodGenScreen', () => {
     unmount();
     await elapse(1000);
     expect(openModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A 300-wide frame: the 180-wide card rests at 60 from the left edge, and one step of the
+// carousel moves it 200 (the frame less the parallax offset of 100).
+describe('slideOpacity', () => {
+  it.each`
+    progress  | left                | opacity
+    ${0}      | ${60}               | ${1}
+    ${1}      | ${260}              | ${1}
+    ${-0.1}   | ${40}               | ${1}
+    ${-0.2}   | ${20}               | ${0.5}
+    ${-0.3}   | ${0}                | ${0}
+    ${-0.31}  | ${-2}               | ${0}
+    ${-1}     | ${-140}             | ${0}
+  `('a card whose left edge is at $left (progress $progress) is drawn at $opacity', ({ progress, opacity }) => {
+    expect(slideOpacity(progress, 300)).toBeCloseTo(opacity, 5);
+  });
+
+  it('is gone by the time the frame would cut the card, at any frame width', () => {
+    for (const width of [300, 590, 1000]) {
+      const touching = -((width - 180) / 2) / (width - 100);
+      expect(slideOpacity(touching, width)).toBe(0);
+      expect(slideOpacity(touching + CARD_FADE_PX / (width - 100), width)).toBeCloseTo(1, 5);
+    }
   });
 });

@@ -2,9 +2,10 @@
 // the "foods" collection of the backend by a random key.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { FoodCard } from '@/components/FoodCard';
+import { FOOD_CARD_WIDTH, FoodCard } from '@/components/FoodCard';
 import { GenerateButton } from '@/components/generator/GenerateButton';
 import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { useCooldown, useCooldownLabel } from '@/components/generator/use-cooldown';
@@ -20,8 +21,32 @@ export const PICK_DELAY_MS = 1000;
 /** A query that has not answered by then counts as failed, so the button comes back. */
 export const PICK_TIMEOUT_MS = 15_000;
 export const CAROUSEL_HEIGHT = 220;
+/** Over its last this many pixels before the frame's left edge a leaving card fades out. */
+export const CARD_FADE_PX = 40;
+/** The parallax layout's offset: how much of the next item peeks in. */
+const PARALLAX_OFFSET = isAndroid ? 70 : 100;
+
+/**
+ * How opaque a card is where the carousel has moved it: whole inside the
+ * frame, fading out as it nears the left edge, gone before the edge would cut it.
+ * `progress` is the item's place (0 in front, -1 one step gone to the left).
+ */
+export function slideOpacity(progress: number, frameWidth: number): number {
+  'worklet';
+  const left = (frameWidth - FOOD_CARD_WIDTH) / 2 + progress * (frameWidth - PARALLAX_OFFSET);
+  return Math.min(1, Math.max(0, left / CARD_FADE_PX));
+}
 
 const dishes: FoodItem[] = [...foodData];
+
+function DishSlide({ item, progress, width }: { item: FoodItem; progress: SharedValue<number>; width: number }) {
+  const style = useAnimatedStyle(() => ({ opacity: slideOpacity(progress.get(), width) }));
+  return (
+    <Animated.View style={[styles.slide, style]}>
+      <FoodCard item={item} />
+    </Animated.View>
+  );
+}
 
 function DishCarousel() {
   const [width, setWidth] = useState(300);
@@ -30,12 +55,10 @@ function DishCarousel() {
     if (measured > 0) setWidth(measured);
   }, []);
   const renderItem = useCallback(
-    ({ item }: { item: FoodItem }) => (
-      <View className="flex-1 items-center justify-center">
-        <FoodCard item={item} />
-      </View>
+    ({ item, relativeProgress }: { item: FoodItem; relativeProgress: SharedValue<number> }) => (
+      <DishSlide item={item} progress={relativeProgress} width={width} />
     ),
-    [],
+    [width],
   );
   return (
     <View
@@ -55,7 +78,7 @@ function DishCarousel() {
         autoplay
         autoplayInterval={100}
         animation={{ type: 'timing', duration: 2000 }}
-        layout={{ type: 'parallax', scale: 1, offset: isAndroid ? 70 : 100 }}
+        layout={{ type: 'parallax', scale: 1, offset: PARALLAX_OFFSET }}
         scrollEnabled={false}
         snapMode="none"
       />
@@ -123,3 +146,8 @@ export function FoodGenScreen() {
     </Screen>
   );
 }
+
+// A plain style: utility classes do not reach an animated view.
+const styles = StyleSheet.create({
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

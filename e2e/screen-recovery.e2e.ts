@@ -89,9 +89,13 @@ test('a screen whose code cannot be fetched: recovery view, then Retry opens it 
   await page.getByTestId('drawer-content').getByText(en['menu.dice'], { exact: true }).click();
   await expectRecoveryView(page, { close: true });
   await page.screenshot({ path: screenshotPath('recovery-dice-offline.png') });
-  // The failed code is asked for once, not again and again behind the view.
+  // The failed code is asked for once by the opening (and perhaps once before by
+  // the idle-time fetch), not again and again behind the view.
+  const askedWhenShown = dropped?.asked ?? 0;
+  expect(askedWhenShown).toBeGreaterThanOrEqual(1);
+  expect(askedWhenShown).toBeLessThanOrEqual(2);
   await page.waitForTimeout(1000);
-  expect(dropped?.asked).toBe(1);
+  expect(dropped?.asked).toBe(askedWhenShown);
 
   await dropped?.restore();
   await shown(page, 'recovery-retry').click();

@@ -2,6 +2,7 @@
 // draw number, nothing sent but the address. Screens read past draws through
 // here and never call fetch themselves.
 import { settings } from './settings';
+import { withinTime } from './time-limit';
 
 /**
  * Longest one request may take, reply body included. A service that never
@@ -16,37 +17,12 @@ export function lottoDrawUrl(drwNo: number, base: string = settings.lottoApiUrl)
 }
 
 /**
- * Settles with `work` or rejects once `ms` have passed, whichever comes first.
- * At the limit the request is aborted too, so its connection is let go; the
- * rejection does not wait for the abort to be honoured.
- */
-function withinTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(`No reply within ${ms} ms`));
-    }, ms);
-    work(controller.signal).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-/**
  * The JSON reply for one draw number, unchecked. Rejects when the request fails,
  * when the status is not a success status, when the body is not JSON, and when
  * no whole reply has come within `DRAW_REQUEST_LIMIT_MS`.
  */
 export function fetchLottoDraw(drwNo: number): Promise<unknown> {
-  return withinTimeLimit(DRAW_REQUEST_LIMIT_MS, async (signal) => {
+  return withinTime(DRAW_REQUEST_LIMIT_MS, async (signal) => {
     const response = await fetch(lottoDrawUrl(drwNo), { signal });
     if (!response.ok) throw new Error(`Network response was not ok for drwNo ${drwNo}`);
     return response.json();

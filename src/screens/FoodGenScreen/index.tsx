@@ -14,7 +14,8 @@ import { foodData, type FoodItem } from '@/data/foods';
 import { getBackend } from '@/services/backend';
 import { isAndroid } from '@/services/utils';
 import { useModal } from '@/state/modal';
-import { findFoodDocument, toFoodResult, withinTime } from './pick';
+import { withinTime } from '@/services/time-limit';
+import { findFoodDocument, toFoodResult } from './pick';
 
 /** From the press to the query. */
 export const PICK_DELAY_MS = 1000;
@@ -107,7 +108,7 @@ export function FoodGenScreen() {
     // The pick runs on after the screen is left: the dialog belongs to the whole app.
     setTimeout(() => {
       const r = Math.random();
-      withinTime(findFoodDocument(getBackend().db, r), PICK_TIMEOUT_MS)
+      withinTime(PICK_TIMEOUT_MS, () => findFoodDocument(getBackend().db, r))
         .then((doc) => {
           if (doc) openModal('food', toFoodResult(doc));
         })

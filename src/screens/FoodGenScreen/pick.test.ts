@@ -1,6 +1,6 @@
 import { createFakeBackend } from '@/services/backend/fake';
 import type { DocumentData } from '@/services/backend';
-import { findFoodDocument, toFoodResult, withinTime } from './pick';
+import { findFoodDocument, toFoodResult } from './pick';
 
 const dish = (random: number, extra: DocumentData = {}): DocumentData => ({
   random,
@@ -90,20 +90,5 @@ describe('toFoodResult', () => {
       category: { en: 'soup' },
       name: {},
     });
-  });
-});
-
-describe('withinTime', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('gives up on work that never settles', async () => {
-    const outcome = withinTime(new Promise(() => {}), 1000);
-    jest.advanceTimersByTime(1000);
-    await expect(outcome).rejects.toThrow('no answer within 1000 ms');
-  });
-
-  it('passes an answer in time through', async () => {
-    await expect(withinTime(Promise.resolve('dish'), 1000)).resolves.toBe('dish');
   });
 });

@@ -43,20 +43,3 @@ export function toFoodResult(doc: DocumentData): FoodResult {
     name: localizedText(doc.name),
   };
 }
-
-/** `work`, or a rejection once `ms` have passed without it settling. */
-export function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}

@@ -7,8 +7,9 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
 import { generatorPath, stackPaths } from '../src/navigation/paths';
+import { shown, waitForScreen } from './support/app-helpers';
 import { axeFindings, describeFindings } from './support/axe';
-import { startApp, type AppSession } from './support/browser';
+import { setUpAppSession } from './support/browser';
 
 type Key = keyof typeof en;
 
@@ -26,24 +27,13 @@ function generatorTable(): { route: string; titleKey: Key }[] {
 const generators = generatorTable();
 const schemes = ['light', 'dark'] as const;
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-/** The elements with this test id on the screen in front (screens below stay in the page). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const session = setUpAppSession();
 
 /** Opens an address in a fresh profile and waits until its screen is drawn and settled. */
 async function openAt(path: string, storage: Record<string, string>): Promise<Page> {
-  const page = await app.newPage({ storage });
-  await page.goto(`${app.url}/${path}`);
-  // The screen is drawn behind the splash first; the splash then lets go.
-  await shown(page, 'screen-frame').first().waitFor({ timeout: 20000 });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+  const page = await session.app.newPage({ storage });
+  await page.goto(`${session.app.url}/${path}`);
+  await waitForScreen(page);
   await page.waitForLoadState('networkidle');
   return page;
 }

@@ -1,19 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
 import { supportedLngs, languageNames, type LanguageCode } from '../src/data/languages';
 import * as locales from '../src/i18n/locales';
 import { generators } from '../src/screens/generators';
-import { drawerTitles, openDrawer, waitForApp } from './support/app-helpers';
-import { startApp, type AppSession } from './support/browser';
+import { drawerTitles, openDrawer, shown, waitForApp } from './support/app-helpers';
+import { setUpAppSession } from './support/browser';
 
 type Catalogue = Readonly<Record<string, string>>;
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const session = setUpAppSession();
 
 const catalogueOf = (code: LanguageCode): Catalogue =>
   (locales as unknown as Record<string, Catalogue>)[code.replace('-', '')] as Catalogue;
@@ -23,8 +16,6 @@ const expectedDrawer = (code: LanguageCode) =>
   generators
     .filter((g) => g.route !== 'LottoGenScreen' || code === 'ko')
     .map((g) => catalogueOf(code)[g.titleKey] ?? locales.en[g.titleKey]);
-
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 test.each<[string, LanguageCode, 'ltr' | 'rtl']>([
   ['fr-FR', 'fr', 'ltr'],
@@ -39,8 +30,8 @@ test.each<[string, LanguageCode, 'ltr' | 'rtl']>([
   ['zh-TW', 'zh-TW', 'ltr'],
   ['zh-HK', 'zh-TW', 'ltr'],
 ])('a new user on a %s device sees the drawer in %s, written %s', async (locale, code, direction) => {
-  const page = await app.newPage({ locale });
-  await page.goto(app.url);
+  const page = await session.app.newPage({ locale });
+  await page.goto(session.app.url);
   await waitForApp(page);
   await openDrawer(page);
   expect(await drawerTitles(page)).toEqual(expectedDrawer(code));
@@ -50,8 +41,8 @@ test.each<[string, LanguageCode, 'ltr' | 'rtl']>([
 });
 
 test('the language screen lists the 35 languages, and each choice shows its own catalogue', async () => {
-  const page = await app.newPage();
-  await page.goto(app.url);
+  const page = await session.app.newPage();
+  await page.goto(session.app.url);
   await waitForApp(page);
   await shown(page, 'settings-button').click();
   await shown(page, 'setting-language').click();

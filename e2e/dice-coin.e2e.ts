@@ -2,23 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
 import { screenshotPath } from './support/screenshots';
-import { readStored, startApp, type AppSession } from './support/browser';
+import { readStored, setUpAppSession } from './support/browser';
 
 type RandomWindow = Window & { __nextRandoms: number[] };
 
-
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+const session = setUpAppSession();
 
 /**
  * A fresh profile whose Math.random answers from a queue the test fills just
@@ -26,21 +14,17 @@ afterEach(() => {
  * and the like keep working).
  */
 async function openApp(options: { colorScheme?: 'light' | 'dark'; storage?: Record<string, string> } = {}): Promise<Page> {
-  const page = await app.newPage(options);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const page = await session.newPage(options);
   await page.addInitScript(() => {
     const real = Math.random.bind(Math);
     const queue: number[] = [];
     (window as unknown as RandomWindow).__nextRandoms = queue;
     Math.random = () => (queue.length > 0 ? (queue.shift() as number) : real());
   });
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   return page;
 }
-
-
 
 async function answerRandomWith(page: Page, values: number[]): Promise<void> {
   await page.evaluate((v) => (window as unknown as RandomWindow).__nextRandoms.push(...v), values);

@@ -5,36 +5,20 @@ import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
 import { openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
 import { screenshotPath } from './support/screenshots';
-import { startApp, type AppSession } from './support/browser';
+import { setUpAppSession } from './support/browser';
 
-
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+const session = setUpAppSession();
 
 /** A fresh profile whose Math.random always answers `r`, so the draw is known. */
 async function openApp(r: number, storage?: Record<string, string>): Promise<Page> {
-  const page = await app.newPage({ storage });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const page = await session.newPage({ storage });
   await page.addInitScript((value) => {
     Math.random = () => value;
   }, r);
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   return page;
 }
-
-
 
 test('emoji: animals, one press, the first animal in its box in the dialog', async () => {
   // 0.7 makes every comparison answer "keep the order", so the shuffle leaves the list as it is.

@@ -4,31 +4,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import type { ColorScheme } from '../src/services/theme-colors';
-import { openDrawerEntry, waitForApp } from './support/app-helpers';
-import { readStored, startApp, type AppSession } from './support/browser';
+import { openDrawerEntry, shown, waitForApp } from './support/app-helpers';
+import { readStored, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
-/** Drawer screens stay mounted once visited: the one in front is the visible one. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+const session = setUpAppSession();
 
 async function openApp(storage: Record<string, string> = {}): Promise<Page> {
-  const page = await app.newPage({ storage });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(app.url);
+  const page = await session.newPage({ storage });
+  await page.goto(session.app.url);
   await waitForApp(page);
   return page;
 }

@@ -1,23 +1,12 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { openDrawer, waitForApp } from './support/app-helpers';
-import { readStored, startApp, type AppSession } from './support/browser';
+import { readStored, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 
 type TestWindow = Window & { __nextRandoms: number[]; __countdown: string[]; __dialogsOpened: number };
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+const session = setUpAppSession();
 
 /**
  * A fresh profile on a touch screen. Math.random answers from a queue the test
@@ -25,9 +14,7 @@ afterEach(() => {
  * dialog that comes into the page is counted.
  */
 async function openApp(storage: Record<string, string> = {}): Promise<Page> {
-  const page = await app.newPage({ hasTouch: true, storage });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const page = await session.newPage({ hasTouch: true, storage });
   await page.addInitScript(() => {
     const w = window as unknown as TestWindow;
     const real = Math.random.bind(Math);
@@ -41,7 +28,7 @@ async function openApp(storage: Record<string, string> = {}): Promise<Page> {
       open = now;
     }).observe(document, { subtree: true, childList: true });
   });
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   return page;
 }

@@ -5,28 +5,15 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { generatorPath } from '../src/navigation/paths';
-import { startApp, type AppSession } from './support/browser';
+import { waitForScreen } from './support/app-helpers';
+import { setUpAppSession } from './support/browser';
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+const session = setUpAppSession();
 
 async function openAt(path: string): Promise<Page> {
-  const page = await app.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(`${app.url}/${path}`);
-  await page.locator('[data-testid="screen-frame"]:visible').first().waitFor({ timeout: 20000 });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+  const page = await session.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+  await page.goto(`${session.app.url}/${path}`);
+  await waitForScreen(page);
   return page;
 }
 

@@ -7,27 +7,14 @@ import type { CDPSession, Page } from 'playwright-core';
 import { ar } from '../src/i18n/locales/ar';
 import { generatorPath } from '../src/navigation/paths';
 import { openDrawer, waitForApp } from './support/app-helpers';
-import { startApp, type AppSession } from './support/browser';
+import { type AppSession, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+const session = setUpAppSession();
 
 async function openApp(options: Parameters<AppSession['newPage']>[0] = {}, path = ''): Promise<Page> {
-  const page = await app.newPage(options);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(`${app.url}/${path}`);
+  const page = await session.newPage(options);
+  await page.goto(`${session.app.url}/${path}`);
   await waitForApp(page);
   return page;
 }

@@ -44,8 +44,6 @@ async function openApp(storage?: Record<string, string>): Promise<Page> {
   return page;
 }
 
-
-
 /** Taps the slider where its value is `value`, as a finger would. */
 async function slideTo(page: Page, testID: string, value: number, min: number, max: number, label: string) {
   const slider = page.locator(`[data-testid="${testID}"]:visible`);

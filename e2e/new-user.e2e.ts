@@ -6,21 +6,11 @@ import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { generatorPath, stackPaths } from '../src/navigation/paths';
 import { settings } from '../src/services/settings';
+import { shown, waitForScreen } from './support/app-helpers';
 import { screenshotPath } from './support/screenshots';
-import { readStored, startApp, type AppSession } from './support/browser';
+import { readStored, type AppSession, setUpAppSession } from './support/browser';
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+const session = setUpAppSession();
 
 type OpenOptions = Parameters<AppSession['newPage']>[0] & {
   /** Take the Web Share API away, as most desktop browsers have none. */
@@ -31,9 +21,7 @@ type OpenOptions = Parameters<AppSession['newPage']>[0] & {
 
 /** A fresh profile at an address of the app, waited for until the screen there is drawn and the splash gone. */
 async function openAt(path: string, { noShareSheet, random, ...options }: OpenOptions = {}): Promise<Page> {
-  const page = await app.newPage({ permissions: ['clipboard-read', 'clipboard-write'], ...options });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const page = await session.newPage({ permissions: ['clipboard-read', 'clipboard-write'], ...options });
   if (noShareSheet) {
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
@@ -45,14 +33,11 @@ async function openAt(path: string, { noShareSheet, random, ...options }: OpenOp
       Math.random = () => r;
     }, random);
   }
-  await page.goto(`${app.url}/${path}`);
-  await shown(page, 'screen-frame').first().waitFor({ timeout: 20000 });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+  await page.goto(`${session.app.url}/${path}`);
+  await waitForScreen(page);
   return page;
 }
 
-/** The elements with this test id on the screen in front (screens below stay in the page). */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 const numbers = generatorPath('NumberGenScreen');
 

@@ -2,30 +2,17 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { settings } from '../src/services/settings';
 import { openDrawer, waitForApp } from './support/app-helpers';
-import { readStored, startApp, type AppSession } from './support/browser';
+import { readStored, setUpAppSession } from './support/browser';
 
 type Shared = { title?: string; text?: string };
 type StoredRecord = { type: string; data: string[]; id: string; timestamp: number };
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  // Nothing on these roads may throw in the page, a chime that cannot start included.
-  expect(pageErrors).toEqual([]);
-});
+// Nothing on these roads may throw in the page, a chime that cannot start included.
+const session = setUpAppSession();
 
 /** A fresh profile whose share sheet records what it is handed, and whose clipboard may be read back. */
 async function openApp(): Promise<Page> {
-  const page = await app.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const page = await session.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     (window as unknown as { __shared: unknown[] }).__shared = shared;
@@ -36,7 +23,7 @@ async function openApp(): Promise<Page> {
       },
     });
   });
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   return page;
 }

@@ -5,20 +5,9 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { drawerTitles, openDrawer, waitForApp } from './support/app-helpers';
-import { startApp, type AppSession } from './support/browser';
+import { setUpAppSession } from './support/browser';
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+const session = setUpAppSession();
 
 /** How many script files the page has fetched so far; with `after`, only those asked for after that moment. */
 const scriptsFetched = (page: Page, after = 0) =>
@@ -61,11 +50,9 @@ async function choose(page: Page, title: string, drawn: string): Promise<void> {
 }
 
 test('offline after loading, every generator not opened before still draws its card', async () => {
-  const page = await app.newPage();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const page = await session.newPage();
   await page.addInitScript(noteSplashGone);
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   await waitForScriptsToSettle(page);
   // The other nineteen screens came in idle time, after the first screen was painted.
@@ -84,9 +71,7 @@ test('offline after loading, every generator not opened before still draws its c
 });
 
 test('a screen whose code cannot come shows the retry view, and Retry draws it once back online', async () => {
-  const page = await app.newPage();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const page = await session.newPage();
   // The page's idle time is held back until the network is cut, so no screen is fetched ahead.
   await page.addInitScript(() => {
     const queued: IdleRequestCallback[] = [];
@@ -98,7 +83,7 @@ test('a screen whose code cannot come shows the retry view, and Retry draws it o
       queued.splice(0).forEach((run) => window.requestIdleCallback(run));
     };
   });
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   await page.context().setOffline(true);
   await page.evaluate(() => (window as unknown as { __openIdle: () => void }).__openIdle());

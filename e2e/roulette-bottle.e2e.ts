@@ -2,35 +2,22 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { openDrawer, openDrawerEntry, waitForApp } from './support/app-helpers';
 import { screenshotPath } from './support/screenshots';
-import { readStored, startApp, type AppSession } from './support/browser';
+import { readStored, setUpAppSession } from './support/browser';
 
 const DEFAULTS = ['Red', 'Blue', 'Green', 'Yellow', 'Purple', 'Orange'];
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+const session = setUpAppSession();
 
 /** A fresh profile on the first drawer screen (the wheel), with Math.random pinned when asked. */
 async function openApp({ random, storage }: { random?: number; storage?: Record<string, string> } = {}): Promise<Page> {
-  const page = await app.newPage({ storage });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const page = await session.newPage({ storage });
   if (random !== undefined) {
     await page.addInitScript((r) => {
       Math.random = () => r;
     }, random);
   }
   await page.addInitScript(watchPressToDialog);
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
   return page;

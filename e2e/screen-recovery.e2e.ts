@@ -3,38 +3,22 @@
 // user gets back to a working screen by Retry, Close or the drawer.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { openDrawer, openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
-import { startApp, type AppSession } from './support/browser';
+import { openDrawer, openDrawerEntry, shown, visibleGenerateButton, waitForApp } from './support/app-helpers';
+import { setUpAppSession } from './support/browser';
 import { dropChunk, throwWhileDrawing } from './support/screen-chunks';
 import { screenshotPath } from './support/screenshots';
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  // A caught drawing error is reported, never left uncaught in the page.
-  expect(pageErrors).toEqual([]);
-});
+// A caught drawing error is reported, never left uncaught in the page.
+const session = setUpAppSession();
 
 async function openApp(prepare: (page: Page) => Promise<unknown>, storage?: Record<string, string>): Promise<Page> {
-  const page = await app.newPage({ storage });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const page = await session.newPage({ storage });
   await prepare(page);
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
   return page;
 }
-
-/** Screens visited before stay mounted out of sight: only the one on show counts. */
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function expectRecoveryView(page: Page, { close }: { close: boolean }) {
   const view = shown(page, 'recovery-view');

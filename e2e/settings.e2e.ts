@@ -3,23 +3,14 @@ import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales';
 import { ja } from '../src/i18n/locales/ja';
 import { languageNames } from '../src/data/languages';
-import { readStored, startApp, type AppSession } from './support/browser';
-import { drawerTitles, openDrawer, waitForApp } from './support/app-helpers';
+import { readStored, type AppSession, setUpAppSession } from './support/browser';
+import { drawerTitles, openDrawer, shown, waitForApp } from './support/app-helpers';
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-/** The one element with this test id on the screen in front (screens below stay in the page). */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+const session = setUpAppSession();
 
 async function openApp(options: Parameters<AppSession['newPage']>[0] = {}): Promise<Page> {
-  const page = await app.newPage(options);
-  await page.goto(app.url);
+  const page = await session.app.newPage(options);
+  await page.goto(session.app.url);
   await waitForApp(page);
   return page;
 }
@@ -215,7 +206,7 @@ describe('language screen', () => {
 
 describe('settings screen', () => {
   test('Share App hands the app message to the browser share sheet', async () => {
-    const page = await app.newPage();
+    const page = await session.app.newPage();
     await page.addInitScript(() => {
       const calls: unknown[] = [];
       Object.assign(window, { __shares: calls });
@@ -227,7 +218,7 @@ describe('settings screen', () => {
         },
       });
     });
-    await page.goto(app.url);
+    await page.goto(session.app.url);
     await waitForApp(page);
     await openSettings(page);
     await page.getByText(en['setting.share.app']).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
-import { startApp, type AppSession } from './support/browser';
+import { setUpAppSession } from './support/browser';
 import { drawerTitles, openDrawer, waitForApp } from './support/app-helpers';
 
 const fill = (text: string, a: number, b: number) => text.replace('{type1}', String(a)).replace('{type2}', String(b));
@@ -23,16 +23,10 @@ const englishOrder = [
   'menu.image',
 ] as const;
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const session = setUpAppSession();
 
 test('a new user sees the splash, then the wheel screen, 14 entries and the usage toast', async () => {
-  const page = await app.newPage({ locale: 'en-US' });
+  const page = await session.app.newPage({ locale: 'en-US' });
   // Note when the splash is first drawn and when it goes away.
   await page.addInitScript(() => {
     const marks: Record<string, number> = {};
@@ -43,7 +37,7 @@ test('a new user sees the splash, then the wheel screen, 14 entries and the usag
       if (!splash && marks.splashShown !== undefined && marks.splashGone === undefined) marks.splashGone = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
   expect(marks.splashGone - marks.splashShown).toBeGreaterThanOrEqual(500);
@@ -64,9 +58,9 @@ test.each([
   ['nothing stored', {}, 'rgb(255, 255, 255)'],
   ['"dark" stored', { theme: 'dark' }, 'rgb(18, 18, 18)'],
 ])('with %s, the page alone paints the splash picture on its background', async (_, storage, background) => {
-  const page = await app.newPage({ storage });
+  const page = await session.app.newPage({ storage });
   await page.route('**/*.js', (route) => route.abort());
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   const splash = page.locator('#boot-splash');
   await splash.waitFor({ state: 'visible' });
   await page.waitForFunction(() => (document.querySelector('#boot-splash img') as HTMLImageElement | null)?.complete === true);
@@ -85,7 +79,7 @@ test.each([
 });
 
 test('the app splash takes the place of the page splash, exactly over it, and the page splash goes', async () => {
-  const page = await app.newPage({ storage: { theme: 'dark' } });
+  const page = await session.app.newPage({ storage: { theme: 'dark' } });
   // Whenever both are in the page, the page's splash must lie exactly over the app's.
   await page.addInitScript(() => {
     const overlaps: string[] = [];
@@ -102,7 +96,7 @@ test('the app splash takes the place of the page splash, exactly over it, and th
     };
     requestAnimationFrame(look);
   });
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   await expect(page.locator('#boot-splash').count()).resolves.toBe(0);
   const overlaps = await page.evaluate(() => (window as unknown as { __overlaps: string[] }).__overlaps);
@@ -111,8 +105,8 @@ test('the app splash takes the place of the page splash, exactly over it, and th
 });
 
 test('a Korean device lists 15 Korean entries with the lotto entry third', async () => {
-  const page = await app.newPage({ locale: 'ko-KR' });
-  await page.goto(app.url);
+  const page = await session.app.newPage({ locale: 'ko-KR' });
+  await page.goto(session.app.url);
   await waitForApp(page);
   await openDrawer(page);
   const titles = await drawerTitles(page);
@@ -122,8 +116,8 @@ test('a Korean device lists 15 Korean entries with the lotto entry third', async
 });
 
 test('the app reopens on the last entry, and a same-day reload shows no usage toast', async () => {
-  const page = await app.newPage();
-  await page.goto(app.url);
+  const page = await session.app.newPage();
+  await page.goto(session.app.url);
   await waitForApp(page);
   await page.getByTestId('global-toast').waitFor({ state: 'visible' });
   await openDrawer(page);
@@ -171,16 +165,16 @@ const fallbacks: [string, (page: Page) => Promise<void>][] = [
 ];
 
 test.each(fallbacks)('garbage under "%s" starts the app on its fallback, and again after a reload', async (key, check) => {
-  const page = await app.newPage({ storage: { [key]: '{garbage[' } });
+  const page = await session.app.newPage({ storage: { [key]: '{garbage[' } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   await visible(page, 'generate-button').waitFor({ state: 'visible' });
   await check(page);
 
   // Whatever the store holds now must not break the next start either.
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForApp(page);
   await openDrawer(page);
   expect((await drawerTitles(page)).length).toBeGreaterThanOrEqual(13);

@@ -1,33 +1,16 @@
 // What the app keeps in the browser's storage, as a person meets it: a damaged
 // history record among good ones, and the same app open in two tabs.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
-import { readStored, startApp, type AppSession } from './support/browser';
+import { openDrawerEntry, shown, visibleGenerateButton, waitForApp } from './support/app-helpers';
+import { readStored, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 
 type StoredRecord = { type: string; data: unknown; id: string; timestamp: number };
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+// No stored value and no second tab may make the page throw.
+const session = setUpAppSession();
 
-let pageErrors: string[] = [];
-afterEach(() => {
-  // No stored value and no second tab may make the page throw.
-  expect(pageErrors).toEqual([]);
-});
-
-function watchErrors(page: Page): Page {
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  return page;
-}
-
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 const historyCards = (page: Page) => page.getByTestId('history-item');
 const storedHistory = async (page: Page): Promise<StoredRecord[]> =>
   JSON.parse((await readStored(page, 'generator_history')) ?? '[]');
@@ -68,8 +51,8 @@ describe('a stored history record whose time no date can hold', () => {
       timestamp,
     };
     const stored = JSON.stringify([numberRecord, bad, diceRecord]);
-    const page = watchErrors(await app.newPage({ storage: { generator_history: stored } }));
-    await page.goto(app.url);
+    const page = session.watchErrors(await session.app.newPage({ storage: { generator_history: stored } }));
+    await page.goto(session.app.url);
     await waitForApp(page);
 
     await openHistory(page);
@@ -123,10 +106,10 @@ describe('the app open in two tabs of one browser', () => {
   let tabs: [Page, Page];
 
   beforeEach(async () => {
-    context = await app.browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-    tabs = [watchErrors(await context.newPage()), watchErrors(await context.newPage())];
+    context = await session.app.browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+    tabs = [session.watchErrors(await context.newPage()), session.watchErrors(await context.newPage())];
     for (const tab of tabs) {
-      await tab.goto(app.url);
+      await tab.goto(session.app.url);
       await waitForApp(tab);
     }
   });

@@ -1,44 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { openDrawer, waitForApp } from './support/app-helpers';
+import { openDrawerEntry, shown, waitForApp } from './support/app-helpers';
 import { screenshotPath } from './support/screenshots';
-import { readStored, startApp, type AppSession } from './support/browser';
+import { readStored, type AppSession, setUpAppSession } from './support/browser';
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
-
-/** Drawer screens stay mounted once visited: the one in front is the visible one. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+const session = setUpAppSession();
 
 async function openApp(options: Parameters<AppSession['newPage']>[0] = {}): Promise<Page> {
-  const page = await app.newPage(options);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(app.url);
+  const page = await session.newPage(options);
+  await page.goto(session.app.url);
   await waitForApp(page);
   return page;
-}
-
-async function openGenerator(page: Page, titleKey: 'menu.string' | 'menu.color' | 'menu.team'): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId('drawer-content').getByText(en[titleKey], { exact: true }).click();
-  await shown(page, 'generate-button').waitFor({ state: 'visible' });
-  // The drawer stays in the page when closed, slid out past the left edge.
-  await page.waitForFunction(() => {
-    const drawer = document.querySelector('[data-testid="drawer-content"]');
-    return !drawer || drawer.getBoundingClientRect().right <= 0;
-  });
 }
 
 async function generate(page: Page, titleKey: 'string.title' | 'color.title' | 'team.title'): Promise<Locator> {
@@ -51,7 +23,7 @@ async function generate(page: Page, titleKey: 'string.title' | 'color.title' | '
 
 test('the string screen hands one default string of 12 letters and digits to the dialog', async () => {
   const page = await openApp();
-  await openGenerator(page, 'menu.string');
+  await openDrawerEntry(page, en['menu.string']);
   await page.screenshot({ path: screenshotPath('string-gen.png') });
 
   const dialog = await generate(page, 'string.title');
@@ -66,7 +38,7 @@ test('the string screen hands one default string of 12 letters and digits to the
 
 test('the colour screen in RGB paints each swatch in the colour its text names', async () => {
   const page = await openApp();
-  await openGenerator(page, 'menu.color');
+  await openDrawerEntry(page, en['menu.color']);
   await page.getByText('RGB', { exact: true }).click();
   await page.screenshot({ path: screenshotPath('color-gen.png') });
 
@@ -80,7 +52,7 @@ test('the colour screen in RGB paints each swatch in the colour its text names',
 
 test('the team list is built by typing, split into one team per member, and survives a reload', async () => {
   const page = await openApp();
-  await openGenerator(page, 'menu.team');
+  await openDrawerEntry(page, en['menu.team']);
   await expect(shown(page, 'team-count-label').innerText()).resolves.toBe(`${en['team.count']}: 0`);
 
   const field = shown(page, 'team-name-input');
@@ -119,14 +91,14 @@ test('the team list is built by typing, split into one team per member, and surv
 
   await page.reload();
   await waitForApp(page);
-  await openGenerator(page, 'menu.team');
+  await openDrawerEntry(page, en['menu.team']);
   await expect(shown(page, 'team-member-name').allInnerTexts()).resolves.toEqual(members);
   await expect(shown(page, 'team-count-label').innerText()).resolves.toBe(`${en['team.count']}: 3`);
 });
 
 test('a damaged stored member list opens as an empty list, and the first add replaces it', async () => {
   const page = await openApp({ storage: { team_members: '{"not":"a list"}', theme: 'dark' } });
-  await openGenerator(page, 'menu.team');
+  await openDrawerEntry(page, en['menu.team']);
   await shown(page, 'team-members').getByText(en['team.empty']).waitFor();
   await expect(readStored(page, 'team_members')).resolves.toBe('{"not":"a list"}');
   const field = shown(page, 'team-name-input');

@@ -3,27 +3,14 @@
 // whole, and one past the limit is left out whole, never cut in half.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { openDrawerEntry, waitForApp } from './support/app-helpers';
-import { readStored, startApp, type AppSession } from './support/browser';
+import { openDrawerEntry, shown, waitForApp } from './support/app-helpers';
+import { readStored, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 const KOREA = '\u{1F1F0}\u{1F1F7}';
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-let pageErrors: string[] = [];
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const session = setUpAppSession();
 
 type Field = { input: string; add: string; chip: string; key: string; open: (page: Page) => Promise<void> };
 
@@ -63,10 +50,8 @@ const typings: [string, string, { text: string; how: 'keyboard' | 'keys' }, stri
 
 describe.each(fields)('%s', (what, field) => {
   it.each(typings)('%s', async (typing, letters, rest, held) => {
-    const page = await app.newPage();
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    await page.goto(app.url);
+    const page = await session.newPage();
+    await page.goto(session.app.url);
     await waitForApp(page);
     await field.open(page);
 

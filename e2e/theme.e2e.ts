@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { themeColors, type ColorScheme } from '../src/services/theme-colors';
-import { readStored, startApp, type AppSession } from './support/browser';
+import { readStored, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { waitForApp } from './support/app-helpers';
 import {
@@ -19,13 +19,7 @@ import {
 
 const VIEWPORT = { width: 390, height: 844 };
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const session = setUpAppSession();
 
 /** A short tap, the way a finger presses: down, a moment, up. Returns where it landed. */
 async function tapToggle(page: Page): Promise<Point> {
@@ -99,8 +93,8 @@ async function waitForScheme(page: Page, scheme: 'light' | 'dark') {
 
 test('the theme button turns the header and the whole screen dark, and a reload keeps it', async () => {
   // A new user's first screen: the wheel.
-  const page = await app.newPage({ colorScheme: 'light' });
-  await page.goto(app.url);
+  const page = await session.app.newPage({ colorScheme: 'light' });
+  await page.goto(session.app.url);
   await waitForScreen(page);
   await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
 
@@ -129,7 +123,7 @@ test('the theme button turns the header and the whole screen dark, and a reload 
 
 test('halfway through the reveal the dark screen shows inside a circle of half the final radius around the touch', async () => {
   // The number screen's card ends high enough to leave plain background at half the reveal's radius.
-  const page = await app.newPage({
+  const page = await session.app.newPage({
     colorScheme: 'light',
     storage: { last_tab: 'NumberGenScreen' },
   });
@@ -149,7 +143,7 @@ test('halfway through the reveal the dark screen shows inside a circle of half t
       return animation;
     };
   });
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await waitForScreen(page);
   await page.getByTestId('number-min').waitFor({ state: 'visible' });
   const light = await expectScreenIn(page, 'light');
@@ -205,8 +199,8 @@ test('halfway through the reveal the dark screen shows inside a circle of half t
 });
 
 test('a second tap while the reveal runs is ignored', async () => {
-  const page = await app.newPage({ colorScheme: 'light' });
-  await page.goto(app.url);
+  const page = await session.app.newPage({ colorScheme: 'light' });
+  await page.goto(session.app.url);
   await waitForApp(page);
   await tapToggle(page);
   await page.waitForTimeout(100);

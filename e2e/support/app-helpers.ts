@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Waits for start-up to finish: the splash gone and a drawer header drawn. */
 export async function waitForApp(page: Page): Promise<void> {
@@ -34,4 +34,14 @@ export async function openDrawerEntry(page: Page, title: string): Promise<void> 
     const drawer = document.querySelector('[data-testid="drawer-content"]');
     return !drawer || drawer.getBoundingClientRect().right <= 0;
   });
+}
+
+/** The elements with this test id on the screen in front (screens visited before stay in the page, out of sight). */
+export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+/** Waits until the screen at the opened address is drawn and the splash has let go of it. */
+export async function waitForScreen(page: Page): Promise<void> {
+  // The screen is drawn behind the splash first; the splash then lets go.
+  await shown(page, 'screen-frame').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
 }

@@ -57,3 +57,48 @@ export async function startApp(): Promise<AppSession> {
 export function readStored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`mmkv.default\\${k}`), key);
 }
+
+export type BrowserTestSession = {
+  /** This test file's app: there from its beforeAll on. */
+  readonly app: AppSession;
+  /** A fresh profile (as `app.newPage`) whose uncaught errors fail the test; errors noted before it are dropped. */
+  newPage: AppSession['newPage'];
+  /** Notes this page's uncaught errors too, keeping those noted so far (a second tab of one profile). */
+  watchErrors: (page: Page) => Page;
+};
+
+/**
+ * The set-up every browser test file shares: one app (server and Chromium) for
+ * the whole file, closed after it, and a check after each test that no page it
+ * watched threw an uncaught error.
+ */
+export function setUpAppSession(): BrowserTestSession {
+  let app: AppSession | undefined;
+  const pageErrors: string[] = [];
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+  const watchErrors = (page: Page): Page => {
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    return page;
+  };
+  const session: BrowserTestSession = {
+    get app(): AppSession {
+      if (!app) throw new Error('The app is started in beforeAll: use it inside a hook or a test.');
+      return app;
+    },
+    newPage: async (options) => {
+      const page = await session.app.newPage(options);
+      pageErrors.length = 0;
+      return watchErrors(page);
+    },
+    watchErrors,
+  };
+  return session;
+}

@@ -36,7 +36,10 @@ async function renderScreen() {
     const item = menuItems().find((i) => i.value === code);
     act(() => menu().props.onChange(item));
   };
-  await waitFor(() => expect(menuItems()).toHaveLength(35));
+  // A cold first read (a fresh clone) can take a while; the box then shows the
+  // chosen language's name a drawing after the items arrive.
+  await waitFor(() => expect(menuItems()).toHaveLength(35), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByTestId('word-language')).not.toHaveTextContent(testI18n.t('word.language')));
   return { openModal, ticked, press, generate, drawn, menuItems, chooseLanguage };
 }
 

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test-support/after-env.ts'],
   globalSetup: '<rootDir>/src/test-support/phone-data-setup.cjs',
   transform: {
     // jest-expo's own transforms come from its preset; this adds the phone's data files

@@ -46,10 +46,12 @@ const COIN_DELAY_MS = 900;
 const DICE_DELAY_MS = 900;
 const WHEEL_SPIN_MS = 3000;
 const targets = {
-  startupRatio: 1.3,
-  weightRatio: 1.5,
-  phoneRatio: 2.0,
-  latencyP95Ms: 50,
+  startupRatio: 1.25,
+  weightRatio: 1.35,
+  phoneRatio: 1.6,
+  latencyP95Ms: 20,
+  // the coin's and the dice's dialogs, beyond their fixed animation
+  delayedP95Ms: 30,
   heapGrowthPct: 10,
   appObjectsKb: 50,
   spinFrameRatio: 0.95,
@@ -362,23 +364,23 @@ async function main() {
       ? [phoneName, fmtMb(ph.app.bytes), fmtMb(ph.blank.bytes), fmtRatio(ph.ratio), `<= ${targets.phoneRatio}x`, verdict(ph.ratio <= targets.phoneRatio)]
       : [phoneName, `n/a (${ph.error})`, '-', 'n/a', `<= ${targets.phoneRatio}x`, 'n/a'],
   );
-  const lat = (name, l, extra) => {
+  const lat = (name, l, extra, limit = targets.latencyP95Ms) => {
     if (!l.available) {
       const why = l.error ? `n/a (${l.error.split('\n')[0].slice(0, 60)})` : 'n/a (screen not built)';
-      return [name, why, '-', 'n/a', `p95 <= ${targets.latencyP95Ms} ms${extra}`, 'n/a'];
+      return [name, why, '-', 'n/a', `p95 <= ${limit} ms${extra}`, 'n/a'];
     }
     return [
       name,
       `p50 ${round(l.median, 1)} ms, p95 ${round(l.p95, 1)} ms`,
       '-',
       `p95 ${round(l.p95, 1)} ms`,
-      `p95 <= ${targets.latencyP95Ms} ms${extra}`,
-      verdict(l.p95 <= targets.latencyP95Ms),
+      `p95 <= ${limit} ms${extra}`,
+      verdict(l.p95 <= limit),
     ];
   };
   rows.push(lat(`Number result: press -> numbers painted (${config.presses} presses)`, report.latency.number, ''));
-  rows.push(lat(`Coin result: press -> dialog, less ${COIN_DELAY_MS} ms (${config.presses} presses)`, report.latency.coin, ' beyond delay'));
-  rows.push(lat(`Dice result: press -> dialog, less ${DICE_DELAY_MS} ms (${config.presses} presses)`, report.latency.dice, ' beyond delay'));
+  rows.push(lat(`Coin result: press -> dialog, less ${COIN_DELAY_MS} ms (${config.presses} presses)`, report.latency.coin, ' beyond delay', targets.delayedP95Ms));
+  rows.push(lat(`Dice result: press -> dialog, less ${DICE_DELAY_MS} ms (${config.presses} presses)`, report.latency.dice, ' beyond delay', targets.delayedP95Ms));
   const wh = report.wheel;
   const wheelName = `Wheel spin: frames painted in the ${WHEEL_SPIN_MS / 1000} s spin vs the page at rest (${config.spins} spins)`;
   if (wh.available) {
@@ -454,7 +456,7 @@ async function main() {
           '  app objects grown over those cycles (heap snapshots by constructor)',
           `${snap.appBytes >= 0 ? '+' : ''}${kb(snap.appBytes)} KB`,
           '-',
-          `engine's own (compiled code, shapes) ${snap.engineBytes >= 0 ? '+' : ''}${kb(snap.engineBytes)} KB`,
+          `engine's own (compiled code, shapes, system) ${snap.engineBytes >= 0 ? '+' : ''}${kb(snap.engineBytes)} KB; browser's timeline entries ${snap.browserEntryBytes >= 0 ? '+' : ''}${kb(snap.browserEntryBytes)} KB`,
           `< ${targets.appObjectsKb} KB`,
           verdict(snap.appBytes < targets.appObjectsKb * 1024),
         ]
@@ -486,7 +488,9 @@ async function main() {
   if (m.available) {
     console.log(`History records after the cycles: ${m.after.historyRecords}; DOM nodes ${m.before.domNodes} -> ${m.after.domNodes}`);
     if (snap) {
-      const grown = snap.topApp.filter((r) => r.bytes > 0).map((r) => `${r.name} (${r.type}) ${r.bytes >= 0 ? '+' : ''}${kb(r.bytes)} KB, ${r.count >= 0 ? '+' : ''}${r.count}`);
+      // the browser's own native names run to hundreds of characters of template arguments
+      const short = (name) => (name.length > 60 ? `${name.slice(0, 57)}...` : name);
+      const grown = snap.topApp.filter((r) => r.bytes > 0).map((r) => `${short(r.name)} (${r.type}) ${r.bytes >= 0 ? '+' : ''}${kb(r.bytes)} KB, ${r.count >= 0 ? '+' : ''}${r.count}`);
       console.log(`App objects that grew most: ${grown.join('; ') || 'none'}`);
     }
   }

@@ -4,6 +4,17 @@
 
 /** Node types that are the engine's, not objects the app made. */
 const ENGINE_TYPES = new Set(['code', 'hidden', 'object shape', 'synthetic']);
+// The engine's own lists and wrappers (weak lists, function info wrappers) come
+// as "native" nodes named "system / …"; they grow as more code is compiled, as
+// the types above do. Closure contexts ("system / Context", of the object type)
+// are made by the app's code and stay with its objects.
+const isEngine = (g) => ENGINE_TYPES.has(g.type) || (g.type === 'native' && g.name.startsWith('system / '));
+// Timeline entries the browser itself records at paints and interactions and
+// keeps in buffers of fixed size (150 contentful paints): no code of the app
+// makes or holds them.
+const BROWSER_ENTRIES =
+  /^(LargestContentfulPaint|InteractionContentfulPaint|LayoutShift|PerformanceEventTiming|PerformancePaintTiming|PerformanceElementTiming|PerformanceLongAnimationFrameTiming|PerformanceScriptTiming|SoftNavigationEntry)$/;
+const isBrowserEntry = (g) => g.type === 'native' && BROWSER_ENTRIES.test(g.name);
 
 /** Takes a snapshot over `cdp` and sums self sizes by (type, constructor name). */
 export async function snapshotByConstructor(cdp) {
@@ -44,7 +55,8 @@ export async function snapshotByConstructor(cdp) {
 
 /**
  * The change between two snapshots, by constructor: the app's objects in all
- * (every node type but the engine's own), and the constructors that grew most.
+ * (all but the engine's own and the browser's timeline entries, which are
+ * summed apart), and the constructors that grew most.
  */
 export function constructorDiff(before, after, top = 8) {
   const key = (g) => `${g.type}\u0000${g.name}`;
@@ -62,11 +74,12 @@ export function constructorDiff(before, after, top = 8) {
       count: (b?.count ?? 0) - (a?.count ?? 0),
     });
   }
-  const app = rows.filter((r) => !ENGINE_TYPES.has(r.type));
+  const app = rows.filter((r) => !isEngine(r) && !isBrowserEntry(r));
   const sum = (list) => list.reduce((n, r) => n + r.bytes, 0);
   return {
     appBytes: sum(app),
-    engineBytes: sum(rows.filter((r) => ENGINE_TYPES.has(r.type))),
+    engineBytes: sum(rows.filter(isEngine)),
+    browserEntryBytes: sum(rows.filter((r) => !isEngine(r) && isBrowserEntry(r))),
     topApp: app.sort((x, y) => y.bytes - x.bytes).slice(0, top),
   };
 }

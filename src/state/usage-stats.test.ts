@@ -24,20 +24,25 @@ describe('topPercent', () => {
   });
 });
 
+/** A first day on 10 March 2026: counted and stored as such, nothing sent. */
+function expectFirstDayOn0310(summary: unknown, backend: ReturnType<typeof createFakeBackend>) {
+  expect(summary).toEqual({
+    streak: 1,
+    totalDays: 1,
+    streakPercent: 86,
+    totalPercent: 97,
+    isUpdatedToday: false,
+    isFirstDay: true,
+  });
+  expect(stored()).toEqual({ streak: 1, totalDays: 1, lastUsedDate: '2026-03-10' });
+  expect(backend.calls.writes).toEqual([]);
+}
+
 describe('fetchAndUpdate', () => {
   it('counts the first day and leaves the document alone', async () => {
     const backend = createFakeBackend();
     const summary = await fetchAndUpdate(at('2026-03-10'), backend.db);
-    expect(summary).toEqual({
-      streak: 1,
-      totalDays: 1,
-      streakPercent: 86,
-      totalPercent: 97,
-      isUpdatedToday: false,
-      isFirstDay: true,
-    });
-    expect(stored()).toEqual({ streak: 1, totalDays: 1, lastUsedDate: '2026-03-10' });
-    expect(backend.calls.writes).toEqual([]);
+    expectFirstDayOn0310(summary, backend);
   });
 
   it.each([
@@ -133,16 +138,7 @@ describe('a stored record no device could have written', () => {
     store({ streak: 8, totalDays: 40, lastUsedDate: day, ...fields });
     const backend = createFakeBackend();
     const summary = await fetchAndUpdate(at('2026-03-10'), backend.db);
-    expect(summary).toEqual({
-      streak: 1,
-      totalDays: 1,
-      streakPercent: 86,
-      totalPercent: 97,
-      isUpdatedToday: false,
-      isFirstDay: true,
-    });
-    expect(stored()).toEqual({ streak: 1, totalDays: 1, lastUsedDate: '2026-03-10' });
-    expect(backend.calls.writes).toEqual([]);
+    expectFirstDayOn0310(summary, backend);
   });
 
   it('takes a total of every day since 2000 but sends no count beyond it', async () => {

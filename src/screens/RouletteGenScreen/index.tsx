@@ -8,7 +8,7 @@ import { ChipAddRow, ChipList } from '@/components/ChipList';
 import { GenerateButton } from '@/components/generator/GenerateButton';
 import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { useAnimateThenOpen } from '@/components/generator/use-animate-then-open';
-import { Icon } from '@/components/Icon';
+import { Icon, type IconName } from '@/components/Icon';
 import { NameInputModal } from '@/components/NameInputModal';
 import { Screen } from '@/components/Screen';
 import { useRootNavigation } from '@/screens/routes';
@@ -32,6 +32,26 @@ export { FixedArrow, RenderRoulette } from './RenderRoulette';
 export { calculateResultIndex } from './wheel';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+type TitleButtonProps = { testID: string; icon: IconName; label: string; color: string; onPress: () => void };
+
+/** One of the two small icon buttons beside the title, framed by the pulsing border. */
+function TitleButton({ testID, icon, label, color, onPress }: TitleButtonProps) {
+  return (
+    <AnimatedBorderWrapper>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={HIT_SLOP}
+        onPress={onPress}
+        className="size-8 items-center justify-center"
+      >
+        <Icon name={icon} size={18} color={color} />
+      </Pressable>
+    </AnimatedBorderWrapper>
+  );
+}
 
 export function RouletteGenerator() {
   const { t } = useTranslation();
@@ -108,30 +128,20 @@ export function RouletteGenerator() {
   const headerButtons = useMemo(
     () => (
       <View className="flex-row gap-2">
-        <AnimatedBorderWrapper>
-          <Pressable
-            testID="roulette-save"
-            accessibilityRole="button"
-            accessibilityLabel={t('favorite.add')}
-            hitSlop={HIT_SLOP}
-            onPress={() => openModal('nameInput')}
-            className="size-8 items-center justify-center"
-          >
-            <Icon name="Save" size={18} color={colors.foreground} />
-          </Pressable>
-        </AnimatedBorderWrapper>
-        <AnimatedBorderWrapper>
-          <Pressable
-            testID="roulette-favorites"
-            accessibilityRole="button"
-            accessibilityLabel={t('favorite')}
-            hitSlop={HIT_SLOP}
-            onPress={handleNavigateFavorite}
-            className="size-8 items-center justify-center"
-          >
-            <Icon name="Star" size={18} color={colors.foreground} />
-          </Pressable>
-        </AnimatedBorderWrapper>
+        <TitleButton
+          testID="roulette-save"
+          icon="Save"
+          label={t('favorite.add')}
+          color={colors.foreground}
+          onPress={() => openModal('nameInput')}
+        />
+        <TitleButton
+          testID="roulette-favorites"
+          icon="Star"
+          label={t('favorite')}
+          color={colors.foreground}
+          onPress={handleNavigateFavorite}
+        />
       </View>
     ),
     [t, colors.foreground, openModal, handleNavigateFavorite],

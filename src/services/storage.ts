@@ -207,6 +207,16 @@ export function update<T>(entry: StoredEntry<T>, change: (current: T) => T | nul
   return next;
 }
 
+/**
+ * Where the entry a screen drew at `position`, reading `shown`, stands in `list`
+ * now: at `position` while the list is as drawn, else the first entry reading
+ * `shown` (the list moved on in another tab), else -1. So a change aimed at one
+ * entry never lands on another.
+ */
+export function positionNow<T>(list: readonly T[], position: number, shown: T): number {
+  return list[position] === shown ? position : list.indexOf(shown);
+}
+
 export function has<T>(entry: StoredEntry<T>): boolean {
   return storage.contains(entry.key);
 }

@@ -1,6 +1,6 @@
 // The roulette's option list: what it starts from, the add and remove rules,
 // and how it is kept in the store.
-import { get, jsonEntry, set, storageKey, update } from '@/services/storage';
+import { get, jsonEntry, positionNow, set, storageKey, update } from '@/services/storage';
 import { useStored } from '@/state/use-stored';
 
 export const MIN_OPTIONS = 2;
@@ -62,8 +62,7 @@ export function addOption(text: string): boolean {
  */
 export function removeOption(position: number, text: string): void {
   update(storedOptions, (options) => {
-    const at = options[position] === text ? position : options.indexOf(text);
-    return withOptionRemoved(options, at);
+    return withOptionRemoved(options, positionNow(options, position, text));
   });
 }
 

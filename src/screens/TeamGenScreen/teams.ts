@@ -2,7 +2,7 @@
 // and the deal into teams.
 import type { CountRange } from '@/components/generator/count-range';
 import type { TranslationKey } from '@/i18n/locales';
-import { get, listEntry, set, storageKey, update } from '@/services/storage';
+import { get, listEntry, positionNow, set, storageKey, update } from '@/services/storage';
 import { useStored } from '@/state/use-stored';
 
 export const NAME_MAX_LENGTH = 10;
@@ -67,7 +67,7 @@ export function addMember(text: string): NameCheck {
  */
 export function removeMember(position: number, name: string): void {
   update(storedMembers, (members) => {
-    const at = members[position] === name ? position : members.indexOf(name);
+    const at = positionNow(members, position, name);
     return at < 0 ? null : members.filter((_, i) => i !== at);
   });
 }

@@ -21,12 +21,16 @@ function lodashMethodImports({ types: t }) {
         const { node } = path;
         if (node.source.value !== 'lodash' || node.importKind === 'type') return;
         const specifiers = node.specifiers;
-        if (specifiers.length === 0 || !specifiers.every((s) => t.isImportSpecifier(s) && s.importKind !== 'type')) return;
+        if (specifiers.length === 0 || !specifiers.every((s) => t.isImportSpecifier(s) && s.importKind !== 'type'))
+          return;
         const names = specifiers.map((s) => (t.isIdentifier(s.imported) ? s.imported.name : s.imported.value));
         if (!names.every((name) => /^[A-Za-z_$][\w$]*$/.test(name) && hasModule(name, state.filename))) return;
         path.replaceWithMultiple(
           specifiers.map((s, i) =>
-            t.importDeclaration([t.importDefaultSpecifier(t.identifier(s.local.name))], t.stringLiteral(`lodash/${names[i]}`)),
+            t.importDeclaration(
+              [t.importDefaultSpecifier(t.identifier(s.local.name))],
+              t.stringLiteral(`lodash/${names[i]}`),
+            ),
           ),
         );
       },

@@ -28,7 +28,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && swapped && cssInteropRuntime.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: swapped };
   }
-  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 };
 
 // A build writes the EXPO_PUBLIC_ settings into the code it transforms (and

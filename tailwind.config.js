@@ -49,9 +49,7 @@ module.exports = {
   darkMode: 'class',
   theme: {
     extend: {
-      colors: Object.fromEntries(
-        paletteRoles.map((role) => [role, `rgb(var(${cssVariable(role)}) / <alpha-value>)`]),
-      ),
+      colors: Object.fromEntries(paletteRoles.map((role) => [role, `rgb(var(${cssVariable(role)}) / <alpha-value>)`])),
     },
   },
   plugins: [],

@@ -103,7 +103,12 @@ function run(label, cmd, args, cwd) {
 
 async function buildBoth() {
   rmSync(blankDist, { recursive: true, force: true });
-  const blankBuild = run('blank-build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', blankDist, 'bench/blank'], root);
+  const blankBuild = run(
+    'blank-build',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', blankDist, 'bench/blank'],
+    root,
+  );
   let appBuild = Promise.resolve(null);
   if (!appDistArg) {
     rmSync(appDist, { recursive: true, force: true });
@@ -144,8 +149,14 @@ const verdict = (ok) => (ok == null ? 'n/a' : ok ? 'met' : 'missed');
 async function startupSection(browser, app, blank, codes, signatures) {
   const appStorage = { last_tab: 'NumberGenScreen' };
   log(`[${elapsed()}] start-up: first loads (target detection, weight)`);
-  const appProbe = await coldLoad(browser, app, { storage: appStorage, target: 'probe', capture: true, lingerMs: 3000 });
-  const appTarget = appProbe.marks.button !== undefined ? 'button' : appProbe.marks.header !== undefined ? 'header' : null;
+  const appProbe = await coldLoad(browser, app, {
+    storage: appStorage,
+    target: 'probe',
+    capture: true,
+    lingerMs: 3000,
+  });
+  const appTarget =
+    appProbe.marks.button !== undefined ? 'button' : appProbe.marks.header !== undefined ? 'header' : null;
   if (!appTarget) throw new Error('the app never showed its drawer screen');
   const blankProbe = await coldLoad(browser, blank, { target: 'probe', capture: true, lingerMs: 1000 });
   if (blankProbe.marks.button === undefined) throw new Error('the blank app never showed its generate button');
@@ -166,13 +177,19 @@ async function startupSection(browser, app, blank, codes, signatures) {
       scriptsRun: a.navigation?.domContentLoadedEventEnd ?? null,
       errors: a.errors.length,
     });
-    blankLoads.push({ ready: b.marks.button, scriptsRun: b.navigation?.domContentLoadedEventEnd ?? null, errors: b.errors.length });
+    blankLoads.push({
+      ready: b.marks.button,
+      scriptsRun: b.navigation?.domContentLoadedEventEnd ?? null,
+      errors: b.errors.length,
+    });
     if ((i + 1) % 5 === 0) log(`[${elapsed()}]   ${i + 1}/${config.loads} load pairs`);
   }
 
   const appNet = appLoads.map((l) => l.ready - SPLASH_MS);
   const blankReady = blankLoads.map((l) => l.ready);
-  const splash = appLoads.map((l) => (l.splashGone != null && l.splashShown != null ? l.splashGone - l.splashShown : NaN));
+  const splash = appLoads.map((l) =>
+    l.splashGone != null && l.splashShown != null ? l.splashGone - l.splashShown : NaN,
+  );
   const pairRatios = appNet.map((v, i) => v / blankReady[i]);
   const ratio = median(appNet) / median(blankReady);
   return {
@@ -196,7 +213,12 @@ async function startupSection(browser, app, blank, codes, signatures) {
     ratio,
     pairRatio: summary(pairRatios),
     weight: {
-      app: { totals: appWeight.totals, fetched: appWeight.fetched, startPath: appWeight.startPath, inventory: appWeight.inventory },
+      app: {
+        totals: appWeight.totals,
+        fetched: appWeight.fetched,
+        startPath: appWeight.startPath,
+        inventory: appWeight.inventory,
+      },
       blank: { totals: blankWeight.totals, fetched: blankWeight.fetched },
       ratio: appWeight.totals.all / blankWeight.totals.all,
       jsRatio: appWeight.totals.js / blankWeight.totals.js,
@@ -233,7 +255,9 @@ async function main() {
   } else if (!existsSync(join(appDist, 'index.html')) || !existsSync(join(blankDist, 'index.html'))) {
     throw new Error('no builds under bench/.build/: run without --no-build first');
   }
-  report.phone = config.phone ? phoneSection() : { available: false, error: appDistArg ? 'not measured with --app-dist' : 'left out (--no-phone)' };
+  report.phone = config.phone
+    ? phoneSection()
+    : { available: false, error: appDistArg ? 'not measured with --app-dist' : 'left out (--no-phone)' };
 
   // the sources the build was made from: this tree, or the one beside another build
   const beside = resolve(appDist, '..');
@@ -262,37 +286,57 @@ async function main() {
     log(`[${elapsed()}] coin: ${config.presses} presses`);
     let coin;
     try {
-      coin = await coinRun(browser, app, { presses: config.presses, delayMs: COIN_DELAY_MS, log: (m) => log(`[${elapsed()}] ${m}`) });
+      coin = await coinRun(browser, app, {
+        presses: config.presses,
+        delayMs: COIN_DELAY_MS,
+        log: (m) => log(`[${elapsed()}] ${m}`),
+      });
     } catch (e) {
       coin = { available: false, error: String(e?.message ?? e) };
     }
     log(`[${elapsed()}] dice: ${config.presses} presses`);
     let dice;
     try {
-      dice = await diceRun(browser, app, { presses: config.presses, delayMs: DICE_DELAY_MS, log: (m) => log(`[${elapsed()}] ${m}`) });
+      dice = await diceRun(browser, app, {
+        presses: config.presses,
+        delayMs: DICE_DELAY_MS,
+        log: (m) => log(`[${elapsed()}] ${m}`),
+      });
     } catch (e) {
       dice = { available: false, error: String(e?.message ?? e) };
     }
     report.latency = {
-      number: { ...latencyFigures(number), error: number.error, fromRelease: number.available ? summary(number.fromRelease) : null },
+      number: {
+        ...latencyFigures(number),
+        error: number.error,
+        fromRelease: number.available ? summary(number.fromRelease) : null,
+      },
       coin: { ...latencyFigures(coin), error: coin.error, delayMs: COIN_DELAY_MS },
       dice: { ...latencyFigures(dice), error: dice.error, delayMs: DICE_DELAY_MS },
     };
     log(`[${elapsed()}] wheel: ${config.spins} spins`);
     try {
-      report.wheel = await wheelRun(browser, app, { spins: config.spins, spinMs: WHEEL_SPIN_MS, log: (m) => log(`[${elapsed()}] ${m}`) });
+      report.wheel = await wheelRun(browser, app, {
+        spins: config.spins,
+        spinMs: WHEEL_SPIN_MS,
+        log: (m) => log(`[${elapsed()}] ${m}`),
+      });
     } catch (e) {
       report.wheel = { available: false, error: String(e?.message ?? e) };
     }
     log(`[${elapsed()}] canvas screens: ${config.canvasRounds} rounds`);
     try {
-      report.canvasOpen = await canvasOpenRun(browser, app, { rounds: config.canvasRounds, log: (m) => log(`[${elapsed()}] ${m}`) });
+      report.canvasOpen = await canvasOpenRun(browser, app, {
+        rounds: config.canvasRounds,
+        log: (m) => log(`[${elapsed()}] ${m}`),
+      });
     } catch (e) {
       report.canvasOpen = { available: false, error: String(e?.message ?? e) };
     }
     if (number.available) {
       const { before, after, cyclesBefore, cyclesAfter } = number.heap;
-      const snapshots = before.byConstructor && after.byConstructor ? constructorDiff(before.byConstructor, after.byConstructor) : null;
+      const snapshots =
+        before.byConstructor && after.byConstructor ? constructorDiff(before.byConstructor, after.byConstructor) : null;
       // the per-constructor sums stay out of the JSON; their difference is what counts
       delete before.byConstructor;
       delete after.byConstructor;
@@ -327,8 +371,22 @@ async function main() {
       `<= ${targets.startupRatio}x`,
       verdict(st.ratio <= targets.startupRatio),
     ],
-    ['  start-up as measured (splash included)', fmtMs(st.app.readyRaw.median), fmtMs(st.blank.ready.median), '', '', ''],
-    ['  splash on screen (shown -> gone)', fmtMs(st.app.splashOnScreen?.median), '-', '', `${SPLASH_MS} ms minimum`, ''],
+    [
+      '  start-up as measured (splash included)',
+      fmtMs(st.app.readyRaw.median),
+      fmtMs(st.blank.ready.median),
+      '',
+      '',
+      '',
+    ],
+    [
+      '  splash on screen (shown -> gone)',
+      fmtMs(st.app.splashOnScreen?.median),
+      '-',
+      '',
+      `${SPLASH_MS} ms minimum`,
+      '',
+    ],
     [
       '  scripts run (DOMContentLoaded)',
       fmtMs(st.app.scriptsRun?.median),
@@ -337,12 +395,23 @@ async function main() {
       '',
       '',
     ],
-    ['Weight fetched before ready (gzip)', fmtKb(w.app.totals.all), fmtKb(w.blank.totals.all), fmtRatio(w.ratio), `<= ${targets.weightRatio}x`, verdict(w.ratio <= targets.weightRatio)],
+    [
+      'Weight fetched before ready (gzip)',
+      fmtKb(w.app.totals.all),
+      fmtKb(w.blank.totals.all),
+      fmtRatio(w.ratio),
+      `<= ${targets.weightRatio}x`,
+      verdict(w.ratio <= targets.weightRatio),
+    ],
     ['  JavaScript', fmtKb(w.app.totals.js), fmtKb(w.blank.totals.js), fmtRatio(w.jsRatio), '', ''],
     ['  other (html, css, images, fonts, wasm)', fmtKb(w.app.totals.other), fmtKb(w.blank.totals.other), '', '', ''],
     [
       '  canvaskit.wasm on the start path',
-      w.app.startPath.canvaskit === 'start' ? 'fetched' : w.app.startPath.canvaskit === 'later' ? 'after ready' : 'not fetched',
+      w.app.startPath.canvaskit === 'start'
+        ? 'fetched'
+        : w.app.startPath.canvaskit === 'later'
+          ? 'after ready'
+          : 'not fetched',
       '-',
       '',
       'not fetched',
@@ -361,7 +430,14 @@ async function main() {
   const phoneName = 'Phone bundle: Android Hermes bytecode';
   rows.push(
     ph.available
-      ? [phoneName, fmtMb(ph.app.bytes), fmtMb(ph.blank.bytes), fmtRatio(ph.ratio), `<= ${targets.phoneRatio}x`, verdict(ph.ratio <= targets.phoneRatio)]
+      ? [
+          phoneName,
+          fmtMb(ph.app.bytes),
+          fmtMb(ph.blank.bytes),
+          fmtRatio(ph.ratio),
+          `<= ${targets.phoneRatio}x`,
+          verdict(ph.ratio <= targets.phoneRatio),
+        ]
       : [phoneName, `n/a (${ph.error})`, '-', 'n/a', `<= ${targets.phoneRatio}x`, 'n/a'],
   );
   const lat = (name, l, extra, limit = targets.latencyP95Ms) => {
@@ -379,14 +455,35 @@ async function main() {
     ];
   };
   rows.push(lat(`Number result: press -> numbers painted (${config.presses} presses)`, report.latency.number, ''));
-  rows.push(lat(`Coin result: press -> dialog, less ${COIN_DELAY_MS} ms (${config.presses} presses)`, report.latency.coin, ' beyond delay', targets.delayedP95Ms));
-  rows.push(lat(`Dice result: press -> dialog, less ${DICE_DELAY_MS} ms (${config.presses} presses)`, report.latency.dice, ' beyond delay', targets.delayedP95Ms));
+  rows.push(
+    lat(
+      `Coin result: press -> dialog, less ${COIN_DELAY_MS} ms (${config.presses} presses)`,
+      report.latency.coin,
+      ' beyond delay',
+      targets.delayedP95Ms,
+    ),
+  );
+  rows.push(
+    lat(
+      `Dice result: press -> dialog, less ${DICE_DELAY_MS} ms (${config.presses} presses)`,
+      report.latency.dice,
+      ' beyond delay',
+      targets.delayedP95Ms,
+    ),
+  );
   const wh = report.wheel;
   const wheelName = `Wheel spin: frames painted in the ${WHEEL_SPIN_MS / 1000} s spin vs the page at rest (${config.spins} spins)`;
   if (wh.available) {
     const spinFrames = wh.samples.reduce((n, x) => n + x.spin.frames, 0);
     const idleFrames = wh.samples.reduce((n, x) => n + x.idle.frames, 0);
-    rows.push([wheelName, `${spinFrames} vs ${idleFrames} frames`, '-', fmtRatio(wh.ratio), `>= ${targets.spinFrameRatio}x`, verdict(wh.ratio >= targets.spinFrameRatio)]);
+    rows.push([
+      wheelName,
+      `${spinFrames} vs ${idleFrames} frames`,
+      '-',
+      fmtRatio(wh.ratio),
+      `>= ${targets.spinFrameRatio}x`,
+      verdict(wh.ratio >= targets.spinFrameRatio),
+    ]);
     rows.push([
       '  longest frame gap during a spin',
       fmtMs(wh.longestGapMs),
@@ -403,7 +500,9 @@ async function main() {
   }
   const co = report.canvasOpen;
   for (const [key, screen] of Object.entries(canvasScreens)) {
-    const what = screen.generate ? 'drawer press -> screen, generate press -> cover drawn' : 'drawer press -> canvas drawn';
+    const what = screen.generate
+      ? 'drawer press -> screen, generate press -> cover drawn'
+      : 'drawer press -> canvas drawn';
     for (const [when, label] of [
       ['first', 'first canvas screen of the visit (CanvasKit fetched)'],
       ['second', 'after the other canvas screen (CanvasKit loaded)'],
@@ -415,13 +514,22 @@ async function main() {
       }
       const all = co.samples[key][when];
       const canvasPart = co.canvas[key][when];
-      rows.push([name, `median ${fmtMs(median(all))} (${all.length})`, '-', `canvas part ${fmtMs(median(canvasPart))}`, '', '']);
+      rows.push([
+        name,
+        `median ${fmtMs(median(all))} (${all.length})`,
+        '-',
+        `canvas part ${fmtMs(median(canvasPart))}`,
+        '',
+        '',
+      ]);
     }
   }
   if (co.available) {
     rows.push([
       '  canvaskit.wasm fetched at the first canvas screen, not at the second',
-      co.canvaskitFetchedFirst && !co.canvaskitFetchedSecond ? 'yes' : `first ${co.canvaskitFetchedFirst}, second ${co.canvaskitFetchedSecond}`,
+      co.canvaskitFetchedFirst && !co.canvaskitFetchedSecond
+        ? 'yes'
+        : `first ${co.canvaskitFetchedFirst}, second ${co.canvaskitFetchedSecond}`,
       '-',
       '',
       'yes',
@@ -460,12 +568,21 @@ async function main() {
           `< ${targets.appObjectsKb} KB`,
           verdict(snap.appBytes < targets.appObjectsKb * 1024),
         ]
-      : ['  app objects grown over those cycles (heap snapshots by constructor)', 'n/a', '-', 'n/a', `< ${targets.appObjectsKb} KB`, 'n/a'],
+      : [
+          '  app objects grown over those cycles (heap snapshots by constructor)',
+          'n/a',
+          '-',
+          'n/a',
+          `< ${targets.appObjectsKb} KB`,
+          'n/a',
+        ],
   );
 
   const stamp = report.startedAt.replace(/[:.]/g, '-');
   const trial =
-    Boolean(appDistArg) || quick || ['--loads', '--presses', '--cycles', '--spins', '--no-phone', '--canvas-rounds'].some((o) => argv.includes(o));
+    Boolean(appDistArg) ||
+    quick ||
+    ['--loads', '--presses', '--cycles', '--spins', '--no-phone', '--canvas-rounds'].some((o) => argv.includes(o));
   const outDir = trial ? trialResultsDir : resultsDir;
   mkdirSync(outDir, { recursive: true });
   const json = JSON.stringify({ ...report, trial }, null, 2);
@@ -474,23 +591,39 @@ async function main() {
 
   console.log(table(rows));
   console.log('');
-  console.log(`Start path of the app (fetched before ready, gzip): ${w.app.fetched.map((f) => `${f.path.split('/').pop()} ${kb(f.gzip)} KB`).join(', ')}`);
+  console.log(
+    `Start path of the app (fetched before ready, gzip): ${w.app.fetched.map((f) => `${f.path.split('/').pop()} ${kb(f.gzip)} KB`).join(', ')}`,
+  );
   const later = w.app.inventory.filter((c) => c.fetched === 'later').map((c) => c.path.split('/').pop());
-  const never = w.app.inventory.filter((c) => c.fetched === 'no').map((c) => `${c.path.split('/').pop()} ${kb(c.gzip)} KB`);
+  const never = w.app.inventory
+    .filter((c) => c.fetched === 'no')
+    .map((c) => `${c.path.split('/').pop()} ${kb(c.gzip)} KB`);
   console.log(`Fetched after ready: ${later.join(', ') || 'none'}`);
   console.log(`Not fetched: ${never.join(', ') || 'none'}`);
   if (ph.available && ph.makeup) {
-    const list = (items) => items.map((r) => `${r.name} ${kb(r.bytes)} KB (${(r.share * 100).toFixed(1)} %)`).join(', ');
+    const list = (items) =>
+      items.map((r) => `${r.name} ${kb(r.bytes)} KB (${(r.share * 100).toFixed(1)} %)`).join(', ');
     const js = ph.makeup;
-    console.log(`Biggest modules of the phone bundle (of its ${fmtMb(js.jsBytes)} of minified JavaScript, before Hermes): ${list(js.modules)}`);
-    console.log(`  by package or app folder: ${list(js.packages)}; module wrappers and unmapped code ${kb(js.unmappedBytes)} KB`);
+    console.log(
+      `Biggest modules of the phone bundle (of its ${fmtMb(js.jsBytes)} of minified JavaScript, before Hermes): ${list(js.modules)}`,
+    );
+    console.log(
+      `  by package or app folder: ${list(js.packages)}; module wrappers and unmapped code ${kb(js.unmappedBytes)} KB`,
+    );
   }
   if (m.available) {
-    console.log(`History records after the cycles: ${m.after.historyRecords}; DOM nodes ${m.before.domNodes} -> ${m.after.domNodes}`);
+    console.log(
+      `History records after the cycles: ${m.after.historyRecords}; DOM nodes ${m.before.domNodes} -> ${m.after.domNodes}`,
+    );
     if (snap) {
       // the browser's own native names run to hundreds of characters of template arguments
       const short = (name) => (name.length > 60 ? `${name.slice(0, 57)}...` : name);
-      const grown = snap.topApp.filter((r) => r.bytes > 0).map((r) => `${short(r.name)} (${r.type}) ${r.bytes >= 0 ? '+' : ''}${kb(r.bytes)} KB, ${r.count >= 0 ? '+' : ''}${r.count}`);
+      const grown = snap.topApp
+        .filter((r) => r.bytes > 0)
+        .map(
+          (r) =>
+            `${short(r.name)} (${r.type}) ${r.bytes >= 0 ? '+' : ''}${kb(r.bytes)} KB, ${r.count >= 0 ? '+' : ''}${r.count}`,
+        );
       console.log(`App objects that grew most: ${grown.join('; ') || 'none'}`);
     }
   }

@@ -13,7 +13,9 @@ const session = setUpAppSession();
  * before a press, and falls back to the real one when the queue is empty (ids
  * and the like keep working).
  */
-async function openApp(options: { colorScheme?: 'light' | 'dark'; storage?: Record<string, string> } = {}): Promise<Page> {
+async function openApp(
+  options: { colorScheme?: 'light' | 'dark'; storage?: Record<string, string> } = {},
+): Promise<Page> {
   const page = await session.newPage(options);
   await page.addInitScript(() => {
     const real = Math.random.bind(Math);
@@ -130,24 +132,27 @@ test.each([
       return { counts: { heads, tails } };
     },
   },
-])('a $type run goes on when the settings open: its dialog opens over them 900 ms after the press', async ({ title, type, read }) => {
-  const page = await openApp();
-  await openDrawerEntry(page, title);
-  const pressed = Date.now();
-  await visibleGenerateButton(page).click();
-  await page.getByTestId('settings-button').filter({ visible: true }).click();
-  await page.getByText(en['setting.version']).waitFor({ state: 'visible' });
+])(
+  'a $type run goes on when the settings open: its dialog opens over them 900 ms after the press',
+  async ({ title, type, read }) => {
+    const page = await openApp();
+    await openDrawerEntry(page, title);
+    const pressed = Date.now();
+    await visibleGenerateButton(page).click();
+    await page.getByTestId('settings-button').filter({ visible: true }).click();
+    await page.getByText(en['setting.version']).waitFor({ state: 'visible' });
 
-  const dialog = page.getByTestId('result-dialog');
-  await dialog.waitFor({ state: 'visible' });
-  expect(Date.now() - pressed).toBeGreaterThanOrEqual(850);
-  const shown = await read(dialog);
-  // The settings are still what lies under the dialog.
-  await expect(page.getByText(en['setting.version']).isVisible()).resolves.toBe(true);
-  await page.screenshot({ path: screenshotPath(`${type}-result-over-settings.png`) });
+    const dialog = page.getByTestId('result-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(850);
+    const shown = await read(dialog);
+    // The settings are still what lies under the dialog.
+    await expect(page.getByText(en['setting.version']).isVisible()).resolves.toBe(true);
+    await page.screenshot({ path: screenshotPath(`${type}-result-over-settings.png`) });
 
-  await page.getByTestId('result-close').click();
-  await dialog.waitFor({ state: 'detached' });
-  const [stored] = JSON.parse((await readStored(page, 'generator_history')) ?? '[]');
-  expect(stored).toMatchObject({ type, data: shown });
-});
+    await page.getByTestId('result-close').click();
+    await dialog.waitFor({ state: 'detached' });
+    const [stored] = JSON.parse((await readStored(page, 'generator_history')) ?? '[]');
+    expect(stored).toMatchObject({ type, data: shown });
+  },
+);

@@ -65,17 +65,26 @@ async function openFingers(page: Page): Promise<{ cdp: CDPSession; points: { x: 
     }).observe(shown, { subtree: true, childList: true, characterData: true });
   });
   const at = (fx: number, fy: number, id: number) => ({ x: box.x + fx * box.width, y: box.y + fy * box.height, id });
-  return { cdp: await page.context().newCDPSession(page), points: [at(0.25, 0.3, 0), at(0.72, 0.45, 1), at(0.4, 0.78, 2)] };
+  return {
+    cdp: await page.context().newCDPSession(page),
+    points: [at(0.25, 0.3, 0), at(0.72, 0.45, 1), at(0.4, 0.78, 2)],
+  };
 }
 
 const countdownSeen = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__countdown);
 const countdownShows = (page: Page, text: string) =>
-  page.waitForFunction((t) => document.querySelector('[data-testid="finger-countdown"]')?.textContent === t, text, { timeout: 6000 });
+  page.waitForFunction((t) => document.querySelector('[data-testid="finger-countdown"]')?.textContent === t, text, {
+    timeout: 6000,
+  });
 
 /** Three nicknames that differ: adjective, animal and colour draws for each finger in turn. */
 const THREE_FINGERS = [0.0, 0.0, 0.0, 0.15, 0.25, 0.1, 0.55, 0.55, 0.2];
 
-async function putThreeFingers(page: Page, cdp: CDPSession, points: { x: number; y: number; id: number }[]): Promise<string[]> {
+async function putThreeFingers(
+  page: Page,
+  cdp: CDPSession,
+  points: { x: number; y: number; id: number }[],
+): Promise<string[]> {
   await answerRandomWith(page, THREE_FINGERS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
   const labels = page.getByTestId('finger-nickname');
@@ -105,7 +114,9 @@ test('three fingers held count down 3, 2, 1 and the dialog names one of them', a
   expect(await dialogsOpened(page)).toBe(1);
   await page.screenshot({ path: screenshotPath('finger-result.png') });
   await liftAll(cdp);
-  await expect(readStored(page, 'generator_history').then((h) => JSON.parse(h ?? '[]')[0]?.data)).resolves.toEqual(['Joyful Rabbit']);
+  await expect(readStored(page, 'generator_history').then((h) => JSON.parse(h ?? '[]')[0]?.data)).resolves.toEqual([
+    'Joyful Rabbit',
+  ]);
 });
 
 test.each([
@@ -193,7 +204,12 @@ async function newCard(page: Page, r: number): Promise<{ x: number; y: number; w
 }
 
 /** One mouse stroke, back and forth across the card in 20 px steps, `length` px long in all. */
-async function scratch(page: Page, box: { x: number; y: number; width: number }, length: number, y = 40): Promise<void> {
+async function scratch(
+  page: Page,
+  box: { x: number; y: number; width: number },
+  length: number,
+  y = 40,
+): Promise<void> {
   const left = box.x + 20;
   const span = box.width - 40;
   await page.mouse.move(left, box.y + y);

@@ -225,12 +225,18 @@ test('pictures: six large blurred pictures load from the picture service into th
   await page.waitForFunction(
     () => {
       const images = [...document.querySelectorAll('[data-testid="result-dialog"] img')] as HTMLImageElement[];
-      return images.length === 6 && images.every((img) => img.complete && img.naturalWidth === 300 && img.naturalHeight === 250);
+      return (
+        images.length === 6 &&
+        images.every((img) => img.complete && img.naturalWidth === 300 && img.naturalHeight === 250)
+      );
     },
     undefined,
     { timeout: 15000 },
   );
-  const history = JSON.parse((await readStored(page, 'generator_history')) ?? '[]') as { type: string; data: { url: string }[] }[];
+  const history = JSON.parse((await readStored(page, 'generator_history')) ?? '[]') as {
+    type: string;
+    data: { url: string }[];
+  }[];
   expect(history.map((record) => record.type)).toEqual(['image']);
   const paths = history[0].data.map((image) => new URL(image.url).pathname + new URL(image.url).search);
   expect(paths).toHaveLength(6);

@@ -181,7 +181,10 @@ describe('addresses and the Back button', () => {
       expect(path(page)).toBe('/number');
     }
 
-    await page.getByRole('button', { name: /navigation menu/i }).first().click();
+    await page
+      .getByRole('button', { name: /navigation menu/i })
+      .first()
+      .click();
     await page.getByTestId('drawer-content').waitFor({ state: 'visible' });
     await page.keyboard.press('Escape');
     await waitForDrawer(page, 'closed');
@@ -238,12 +241,12 @@ describe('keyboard and screen readers', () => {
     for (const name of [en['theme.toggle'], en['background.default'], en['setting.history'], en['setting.title']]) {
       await expect(page.getByRole('button', { name, exact: true }).filter({ visible: true }).count()).resolves.toBe(1);
     }
-    await expect(page.getByRole('textbox', { name: en['number.min'], exact: true }).getAttribute('data-testid')).resolves.toBe(
-      'number-min',
-    );
-    await expect(page.getByRole('textbox', { name: en['number.max'], exact: true }).getAttribute('data-testid')).resolves.toBe(
-      'number-max',
-    );
+    await expect(
+      page.getByRole('textbox', { name: en['number.min'], exact: true }).getAttribute('data-testid'),
+    ).resolves.toBe('number-min');
+    await expect(
+      page.getByRole('textbox', { name: en['number.max'], exact: true }).getAttribute('data-testid'),
+    ).resolves.toBe('number-max');
   });
 
   test('the theme button switches with the keyboard', async () => {
@@ -299,7 +302,10 @@ describe('keyboard and screen readers', () => {
     }
     expect(inDrawer).not.toContain(true);
 
-    await page.getByRole('button', { name: /navigation menu/i }).first().click();
+    await page
+      .getByRole('button', { name: /navigation menu/i })
+      .first()
+      .click();
     await page.getByTestId('drawer-content').waitFor({ state: 'visible' });
     await waitForDrawer(page, 'open');
     // Open, its entries take focus again.

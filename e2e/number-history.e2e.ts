@@ -66,7 +66,8 @@ async function openHistory(page: Page): Promise<void> {
 }
 
 const historyCards = (page: Page) => page.getByTestId('history-item');
-const storedHistory = async (page: Page): Promise<StoredRecord[]> => JSON.parse((await readStored(page, 'generator_history')) ?? '[]');
+const storedHistory = async (page: Page): Promise<StoredRecord[]> =>
+  JSON.parse((await readStored(page, 'generator_history')) ?? '[]');
 const toast = (page: Page) => page.getByTestId('toast');
 
 test('three numbers from 1 to 6: dialog, share, copy, and the record on top of the history', async () => {
@@ -85,7 +86,9 @@ test('three numbers from 1 to 6: dialog, share, copy, and the record on top of t
   await page.locator('[data-testid="generate-button"]:visible').click();
   const dialog = page.getByTestId('result-dialog');
   await dialog.waitFor({ state: 'visible' });
-  await expect(dialog.getByText(`${en['number.title']} ${en['common.result']}`, { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(
+    dialog.getByText(`${en['number.title']} ${en['common.result']}`, { exact: true }).isVisible(),
+  ).resolves.toBe(true);
   const discs = await dialog.getByTestId('number-disc').allInnerTexts();
   expect(discs).toHaveLength(3);
   discs.forEach((n) => {

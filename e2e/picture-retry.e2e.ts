@@ -16,7 +16,16 @@ test('a picture that fails to load is asked for again three times, 2 s apart', a
   const path = '/seed/retry/300/200';
   const record = {
     type: 'image',
-    data: [{ url: pictures.url(path), effect: 'normal', width: 300, height: 200, author: 'A', authorLink: 'https://example.com' }],
+    data: [
+      {
+        url: pictures.url(path),
+        effect: 'normal',
+        width: 300,
+        height: 200,
+        author: 'A',
+        authorLink: 'https://example.com',
+      },
+    ],
     id: 'history_1767052800000_abc',
     timestamp: 1767052800000,
   };

@@ -43,7 +43,11 @@ function watchPressToDialog() {
     true,
   );
   new MutationObserver(() => {
-    if (times.down !== undefined && times.dialog === undefined && document.querySelector('[data-testid="result-dialog"]')) {
+    if (
+      times.down !== undefined &&
+      times.dialog === undefined &&
+      document.querySelector('[data-testid="result-dialog"]')
+    ) {
       times.dialog = performance.now();
     }
   }).observe(document, { subtree: true, childList: true });
@@ -94,10 +98,11 @@ async function spinAndRead(page: Page): Promise<{ ms: number; option: string; co
 async function onTop(page: Page, testId: string): Promise<boolean> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) return false;
-  return page.evaluate(
-    ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
-    { x: box.x + box.width / 2, y: box.y + box.height / 2, id: testId },
-  );
+  return page.evaluate(({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null, {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    id: testId,
+  });
 }
 
 async function closeDialog(page: Page): Promise<void> {

@@ -90,7 +90,9 @@ test('a screen whose code cannot be fetched: recovery view, then Retry opens it 
 });
 
 test('the history screen failing in the dark scheme: recovery view with Close, which returns to the wheel', async () => {
-  const page = await openApp((p) => throwWhileDrawing(p, 'history-list', 'thrown while the history draws'), { theme: 'dark' });
+  const page = await openApp((p) => throwWhileDrawing(p, 'history-list', 'thrown while the history draws'), {
+    theme: 'dark',
+  });
   await page.locator('[data-testid="history-button"]:visible').click();
   await expectRecoveryView(page, { close: true });
   const background = await shown(page, 'recovery-view').evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -34,7 +34,8 @@ test('a new user sees the splash, then the wheel screen, 14 entries and the usag
     new MutationObserver(() => {
       const splash = document.querySelector('[data-testid="splash"]');
       if (splash && marks.splashShown === undefined) marks.splashShown = performance.now();
-      if (!splash && marks.splashShown !== undefined && marks.splashGone === undefined) marks.splashGone = performance.now();
+      if (!splash && marks.splashShown !== undefined && marks.splashGone === undefined)
+        marks.splashGone = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(session.app.url);
@@ -63,7 +64,9 @@ test.each([
   await page.goto(session.app.url);
   const splash = page.locator('#boot-splash');
   await splash.waitFor({ state: 'visible' });
-  await page.waitForFunction(() => (document.querySelector('#boot-splash img') as HTMLImageElement | null)?.complete === true);
+  await page.waitForFunction(
+    () => (document.querySelector('#boot-splash img') as HTMLImageElement | null)?.complete === true,
+  );
   const seen = await splash.evaluate((el) => {
     const img = el.querySelector('img') as HTMLImageElement;
     const box = img.getBoundingClientRect();
@@ -135,48 +138,76 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 
 // What a new user would see under each key when its stored value is unreadable.
 const fallbacks: [string, (page: Page) => Promise<void>][] = [
-  ['theme', async (page) => expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(false)],
+  [
+    'theme',
+    async (page) => expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(false),
+  ],
   ['backgroundType', async (page) => expect(await visible(page, 'screen-background').count()).toBe(0)],
   // The first drawer entry, the wheel, with its six default options.
   ['last_tab', async (page) => expect(await visible(page, 'roulette-option-text').allInnerTexts()).toHaveLength(6)],
-  ['lang', async (page) => {
-    await openDrawer(page);
-    expect((await drawerTitles(page))[0]).toBe(en['menu.roulette']);
-  }],
+  [
+    'lang',
+    async (page) => {
+      await openDrawer(page);
+      expect((await drawerTitles(page))[0]).toBe(en['menu.roulette']);
+    },
+  ],
   ['usageStats', async () => undefined],
-  ['generator_history', async (page) => {
-    await visible(page, 'history-button').click();
-    await page.getByText(en['history.empty']).waitFor({ state: 'visible' });
-  }],
-  ['roulette_options', async (page) =>
-    expect(await visible(page, 'roulette-option-text').allInnerTexts()).toEqual(['Red', 'Blue', 'Green', 'Yellow', 'Purple', 'Orange'])],
-  ['roulette_favorites', async (page) => {
-    await visible(page, 'roulette-favorites').click();
-    await visible(page, 'favorite-empty').waitFor({ state: 'visible' });
-  }],
-  ['team_members', async (page) => {
-    await openDrawer(page);
-    await page.getByTestId('drawer-content').getByText(en['menu.team']).click();
-    await visible(page, 'team-members').waitFor({ state: 'visible' });
-    expect(await visible(page, 'team-member').count()).toBe(0);
-  }],
+  [
+    'generator_history',
+    async (page) => {
+      await visible(page, 'history-button').click();
+      await page.getByText(en['history.empty']).waitFor({ state: 'visible' });
+    },
+  ],
+  [
+    'roulette_options',
+    async (page) =>
+      expect(await visible(page, 'roulette-option-text').allInnerTexts()).toEqual([
+        'Red',
+        'Blue',
+        'Green',
+        'Yellow',
+        'Purple',
+        'Orange',
+      ]),
+  ],
+  [
+    'roulette_favorites',
+    async (page) => {
+      await visible(page, 'roulette-favorites').click();
+      await visible(page, 'favorite-empty').waitFor({ state: 'visible' });
+    },
+  ],
+  [
+    'team_members',
+    async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('drawer-content').getByText(en['menu.team']).click();
+      await visible(page, 'team-members').waitFor({ state: 'visible' });
+      expect(await visible(page, 'team-member').count()).toBe(0);
+    },
+  ],
   ['selectedSound', async () => undefined],
   ['lastReviewDate', async () => undefined],
 ];
 
-test.each(fallbacks)('garbage under "%s" starts the app on its fallback, and again after a reload', async (key, check) => {
-  const page = await session.app.newPage({ storage: { [key]: '{garbage[' } });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(session.app.url);
-  await waitForApp(page);
-  await visible(page, 'generate-button').waitFor({ state: 'visible' });
-  await check(page);
+test.each(fallbacks)(
+  'garbage under "%s" starts the app on its fallback, and again after a reload',
+  async (key, check) => {
+    const page = await session.app.newPage({ storage: { [key]: '{garbage[' } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(session.app.url);
+    await waitForApp(page);
+    await visible(page, 'generate-button').waitFor({ state: 'visible' });
+    await check(page);
 
-  // Whatever the store holds now must not break the next start either.
-  await page.goto(session.app.url);
-  await waitForApp(page);
-  await openDrawer(page);
-  expect((await drawerTitles(page)).length).toBeGreaterThanOrEqual(13);
-  expect(errors).toEqual([]);
-});
+    // Whatever the store holds now must not break the next start either.
+    await page.goto(session.app.url);
+    await waitForApp(page);
+    await openDrawer(page);
+    expect((await drawerTitles(page)).length).toBeGreaterThanOrEqual(13);
+    expect(errors).toEqual([]);
+  },
+);

@@ -79,7 +79,10 @@ test('the team list is built by typing, split into one team per member, and surv
   await expect(teams.count()).resolves.toBe(3);
   const dealt: string[] = [];
   for (let i = 0; i < 3; i += 1) {
-    const lines = (await teams.nth(i).innerText()).split('\n').map((l) => l.trim()).filter(Boolean);
+    const lines = (await teams.nth(i).innerText())
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
     expect(lines[0]).toBe(`${en['team.name']} ${i + 1}`);
     expect(lines).toHaveLength(2);
     dealt.push(lines[1]);

@@ -43,7 +43,12 @@ const fields: [string, Field][] = [
  */
 const typings: [string, string, { text: string; how: 'keyboard' | 'keys' }, string][] = [
   ['a family emoji as the tenth character', 'abcdefghi', { text: FAMILY, how: 'keyboard' }, `abcdefghi${FAMILY}`],
-  ['a family emoji built up code point by code point', 'abcdefghi', { text: FAMILY, how: 'keys' }, `abcdefghi${FAMILY}`],
+  [
+    'a family emoji built up code point by code point',
+    'abcdefghi',
+    { text: FAMILY, how: 'keys' },
+    `abcdefghi${FAMILY}`,
+  ],
   ['a family emoji past the limit', 'abcdefghij', { text: FAMILY, how: 'keyboard' }, 'abcdefghij'],
   ['a flag as the tenth character', 'abcdefghi', { text: KOREA, how: 'keyboard' }, `abcdefghi${KOREA}`],
 ];
@@ -69,7 +74,8 @@ describe.each(fields)('%s', (what, field) => {
     await expect(shown(page, field.chip).last().innerText()).resolves.toBe(held);
     const stored = JSON.parse((await readStored(page, field.key)) ?? '[]') as string[];
     expect(stored[stored.length - 1]).toBe(held);
-    if (typing === typings[0][0]) await page.screenshot({ path: screenshotPath(`text-limit-${what.replace(/ /g, '-')}.png`) });
+    if (typing === typings[0][0])
+      await page.screenshot({ path: screenshotPath(`text-limit-${what.replace(/ /g, '-')}.png`) });
     await page.close();
   });
 });

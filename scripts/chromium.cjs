@@ -11,7 +11,16 @@
 // list of its files and their sizes; a folder that no longer matches it (a file
 // cut short or deleted) is unpacked again.
 const { execFileSync } = require('node:child_process');
-const { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } = require('node:fs');
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} = require('node:fs');
 const { dirname, join, relative } = require('node:path');
 
 const SYSTEM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];

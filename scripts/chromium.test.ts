@@ -50,7 +50,9 @@ describe('the packaged Chromium', () => {
         // not there yet
       }
     }, 2);
-    const [first, second] = await Promise.all([unpackElsewhere(), unpackElsewhere()]).finally(() => clearInterval(look));
+    const [first, second] = await Promise.all([unpackElsewhere(), unpackElsewhere()]).finally(() =>
+      clearInterval(look),
+    );
     executable = first;
     expect([...seen].filter((size) => size !== statSync(first).size)).toEqual([]);
     expect(second).toBe(first);

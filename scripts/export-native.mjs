@@ -19,7 +19,11 @@ const cloudSettings = {
 function exportBundles(dir, platforms, settings) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', ...settings };
   const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', dir];
-  console.log(`$ ${Object.entries(settings).map(([k, v]) => `${k}='${v}' `).join('')}npx ${args.join(' ')}`);
+  console.log(
+    `$ ${Object.entries(settings)
+      .map(([k, v]) => `${k}='${v}' `)
+      .join('')}npx ${args.join(' ')}`,
+  );
   const run = spawnSync('npx', args, { stdio: 'inherit', env });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }

@@ -71,7 +71,10 @@ describe('test runner tally', () => {
         numPassedTests: 5,
         numPendingTests: 2,
         numTodoTests: 1,
-        testResults: [{ status: 'failed', assertionResults: [] }, { status: 'passed', assertionResults: [{}] }],
+        testResults: [
+          { status: 'failed', assertionResults: [] },
+          { status: 'passed', assertionResults: [{}] },
+        ],
       }),
     );
     const red = await node('process.exit(1)');

@@ -8,7 +8,9 @@ import runner from './test-runner.cjs';
 const out = '.test-output';
 const STEPS = ['typecheck', 'lint', 'unit', 'native-bundles', 'web-build', 'e2e'];
 
-const only = process.env.TEST_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
+const only = process.env.TEST_ONLY?.split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
 const unknown = (only ?? []).filter((name) => !STEPS.includes(name));
 if (unknown.length > 0) {
   console.error(`TEST_ONLY names unknown steps: ${unknown.join(', ')} (known: ${STEPS.join(', ')})`);
@@ -37,8 +39,7 @@ const [tsc, lint, unit, native, web] = await Promise.all([
   selected('typecheck') && step('typecheck', 'npx', ['tsc', '--noEmit']),
   selected('lint') && step('lint', 'npx', ['eslint', '.']),
   selected('unit') && step('unit', 'npx', jestArgs('unit.json')),
-  selected('native-bundles') &&
-    step('native-bundles', 'node', ['scripts/export-native.mjs', join(out, 'native')]),
+  selected('native-bundles') && step('native-bundles', 'node', ['scripts/export-native.mjs', join(out, 'native')]),
   selected('web-build') && step('web-build', 'node', ['scripts/build-web.mjs', 'dist']),
 ]);
 for (const result of [tsc, lint, native, web]) if (result) tally.countStep(result);

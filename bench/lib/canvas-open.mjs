@@ -13,7 +13,13 @@ import { startupProbe } from './probes.mjs';
  */
 export const canvasScreens = {
   finger: { name: 'Finger picker', entry: '/finger', ready: 'finger-area', area: 'finger-area', generate: false },
-  scratch: { name: 'Scratch card', entry: '/scratch-card', ready: 'scratch-rate-slider', area: 'scratch-card-area', generate: true },
+  scratch: {
+    name: 'Scratch card',
+    entry: '/scratch-card',
+    ready: 'scratch-rate-slider',
+    area: 'scratch-card-area',
+    generate: true,
+  },
 };
 
 /** In the page: notes presses of a drawer entry and of the generate button, and when a canvas is drawn. */
@@ -48,7 +54,8 @@ function armCanvasProbe({ ready, area }) {
   const frame = () => {
     const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(visible);
     const boxes = shown(area);
-    if (state.drawerDown !== null && state.screenReady === null && shown(ready).length > 0) state.screenReady = performance.now();
+    if (state.drawerDown !== null && state.screenReady === null && shown(ready).length > 0)
+      state.screenReady = performance.now();
     const canvas = boxes.map((b) => b.querySelector('canvas')).find((c) => c && c.width > 0 && visible(c));
     if (canvas && state.drawn === null) {
       // Skia draws in the frame after the canvas gets its size: count the next one.
@@ -61,7 +68,10 @@ function armCanvasProbe({ ready, area }) {
 }
 
 async function openDrawerEntry(page, entry) {
-  await page.getByRole('button', { name: /navigation menu/i }).first().click();
+  await page
+    .getByRole('button', { name: /navigation menu/i })
+    .first()
+    .click();
   await page.getByTestId('drawer-content').waitFor({ state: 'visible' });
   // the slide-in settles, as a person's finger would wait for it
   await page.waitForTimeout(400);
@@ -72,7 +82,9 @@ async function openDrawerEntry(page, entry) {
 }
 
 const canvaskitFetches = (page) =>
-  page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/canvaskit.wasm')).length);
+  page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/canvaskit.wasm')).length,
+  );
 
 async function timeOpen(page, screen) {
   const fetchedBefore = await canvaskitFetches(page);
@@ -110,7 +122,10 @@ export async function canvasOpenRun(browser, server, { rounds = 3, log = () => {
       try {
         await page.addInitScript(startupProbe);
         await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-        await page.waitForFunction(() => window.__benchStartup?.button !== undefined, null, { polling: 50, timeout: 30000 });
+        await page.waitForFunction(() => window.__benchStartup?.button !== undefined, null, {
+          polling: 50,
+          timeout: 30000,
+        });
         // start-up's own work settles first, as for the result timings
         await page.waitForTimeout(1500);
         await page.evaluate(installCanvasProbe);

@@ -20,7 +20,9 @@ export function startupProbe() {
     return el.checkVisibility ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : true;
   };
   const enabled = (el) =>
-    el.getAttribute('aria-disabled') !== 'true' && !el.hasAttribute('disabled') && !el.closest('[aria-disabled="true"]');
+    el.getAttribute('aria-disabled') !== 'true' &&
+    !el.hasAttribute('disabled') &&
+    !el.closest('[aria-disabled="true"]');
   const afterPaint = (name) => {
     marks[`${name}Frame`] = performance.now();
     setTimeout(() => {
@@ -31,7 +33,8 @@ export function startupProbe() {
   const frame = () => {
     const splash = document.querySelector('[data-testid="splash"]');
     if (splash && marks.splashShownFrame === undefined && visible(splash)) afterPaint('splashShown');
-    if (!splash && marks.splashShownFrame !== undefined && marks.splashGoneFrame === undefined) afterPaint('splashGone');
+    if (!splash && marks.splashShownFrame !== undefined && marks.splashGoneFrame === undefined)
+      afterPaint('splashGone');
     if (!splash && marks.headerFrame === undefined && visible(document.querySelector('[data-testid="theme-toggle"]'))) {
       afterPaint('header');
     }

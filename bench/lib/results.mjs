@@ -55,7 +55,11 @@ export async function cycle(page, { want, delayMs }) {
   await page.waitForFunction(
     (sel) => {
       const d = document.querySelector(sel);
-      return !d || d.getBoundingClientRect().height === 0 || (d.checkVisibility && !d.checkVisibility({ opacityProperty: true }));
+      return (
+        !d ||
+        d.getBoundingClientRect().height === 0 ||
+        (d.checkVisibility && !d.checkVisibility({ opacityProperty: true }))
+      );
     },
     DIALOG,
     { polling: 20, timeout: 5000 },
@@ -125,7 +129,11 @@ export async function numberRun(browser, server, { warmup = 10, presses = 50, to
  * A generator whose dialog comes after a fixed animation (`delayMs`), which is
  * taken off each figure. `want` as for the result probe.
  */
-async function delayedRun(browser, server, { route, name, want, warmup = 3, presses = 50, delayMs = 900, log = () => {} }) {
+async function delayedRun(
+  browser,
+  server,
+  { route, name, want, warmup = 3, presses = 50, delayMs = 900, log = () => {} },
+) {
   const opened = await openGenerator(browser, server, route);
   if (!opened) return { available: false };
   const { context, page, errors } = opened;

@@ -11,7 +11,11 @@ import { readTimings, startupProbe } from './probes.mjs';
  * "header" (the drawer screen drawn, for a screen without that button), or
  * "probe" (whichever comes, then a few seconds more for the button).
  */
-export async function coldLoad(browser, server, { storage = {}, target = 'button', capture = false, lingerMs = 0, timeoutMs = 30000 } = {}) {
+export async function coldLoad(
+  browser,
+  server,
+  { storage = {}, target = 'button', capture = false, lingerMs = 0, timeoutMs = 30000 } = {},
+) {
   const { context, page } = await freshPage(browser, { storage });
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -162,8 +166,8 @@ export function weigh(load, server, ready, codes, signatures = new Map()) {
     }
   };
   const bodyOf = (url) => load.bodies.get(url) ?? fileFor(url);
-  const entries = [{ url: `${base}/`, initiatorType: 'navigation', startTime: 0 }, ...load.resources].filter(
-    (e) => e.url.startsWith(base),
+  const entries = [{ url: `${base}/`, initiatorType: 'navigation', startTime: 0 }, ...load.resources].filter((e) =>
+    e.url.startsWith(base),
   );
   const early = entries.filter((e) => e.startTime <= ready);
   const late = entries.filter((e) => e.startTime > ready);

@@ -20,7 +20,9 @@ if (!file) {
 }
 const top = Number(topArg ?? 40);
 const { bytes: total, unmapped, rows } = bundleMakeup(file, { by: byFile ? 'file' : 'package', gzip: true });
-console.log(`${file}: ${(total / 1024).toFixed(0)} KB, gzip ${(gzipSync(readFileSync(file)).length / 1024).toFixed(0)} KB`);
+console.log(
+  `${file}: ${(total / 1024).toFixed(0)} KB, gzip ${(gzipSync(readFileSync(file)).length / 1024).toFixed(0)} KB`,
+);
 console.log(`(module wrappers and other unmapped code: ${(unmapped / 1024).toFixed(1)} KB)`);
 console.log('KB raw  KB gzip(alone)  share  owner');
 for (const r of rows.slice(0, top)) {

@@ -8,7 +8,10 @@ export async function waitForApp(page: Page): Promise<void> {
 }
 
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /navigation menu/i }).first().click();
+  await page
+    .getByRole('button', { name: /navigation menu/i })
+    .first()
+    .click();
   await page.getByTestId('drawer-content').waitFor({ state: 'visible' });
   // let the slide-in finish so items are where a finger would press
   await page.waitForTimeout(400);

@@ -22,7 +22,7 @@ export const paletteExclusions: readonly PaletteExclusion[] = [
     selector: '.text-mutedForeground',
     fg: '#7a7a7a',
     bg: '#ffffff',
-    why: 'light mutedForeground #737373 on the card #ffffff, seen through the card\'s opacity 0.95: 4.29:1',
+    why: "light mutedForeground #737373 on the card #ffffff, seen through the card's opacity 0.95: 4.29:1",
   },
   {
     selector: '[role="tab"] .text-mutedForeground',
@@ -46,7 +46,7 @@ export const paletteExclusions: readonly PaletteExclusion[] = [
     selector: '[data-testid="history-clear"] .text-primaryForeground',
     fg: '#161616',
     bg: '#dc2626',
-    why: 'dark primaryForeground #161616 on the history screen\'s red clear-all button (red-600 #dc2626): 3.74:1',
+    why: "dark primaryForeground #161616 on the history screen's red clear-all button (red-600 #dc2626): 3.74:1",
   },
 ];
 
@@ -69,7 +69,11 @@ export async function axeFindings(page: Page, scope?: string): Promise<Finding[]
   if (!loaded) await page.addScriptTag({ content: axeSource });
   return page.evaluate(
     async ({ scope: within, exclusions }) => {
-      const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;
+      const axe = (
+        window as unknown as {
+          axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
+        }
+      ).axe;
       const context = within ? { include: [within] } : document;
       const { violations } = await axe.run(context, { resultTypes: ['violations'] });
       const excused = (rule: string, node: AxeNode) => {

@@ -30,7 +30,10 @@ export async function throwWhileDrawing(page: Page, marker: string, message: str
   const chunk = chunkHolding(marker);
   const throwing = `(()=>{throw new Error(${JSON.stringify(message)})})()`;
   await page.route(`**${chunk.path}`, (route) =>
-    route.fulfill({ contentType: 'application/javascript', body: chunk.code.replace(JSON.stringify(marker), throwing) }),
+    route.fulfill({
+      contentType: 'application/javascript',
+      body: chunk.code.replace(JSON.stringify(marker), throwing),
+    }),
   );
 }
 

@@ -12,7 +12,9 @@ export async function startAll<T extends readonly Promise<Closable>[]>(
   const failed = settled.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
   if (failed) {
     await Promise.all(
-      settled.map((outcome) => (outcome.status === 'fulfilled' ? outcome.value.close().catch(() => undefined) : undefined)),
+      settled.map((outcome) =>
+        outcome.status === 'fulfilled' ? outcome.value.close().catch(() => undefined) : undefined,
+      ),
     );
     throw failed.reason;
   }

@@ -23,7 +23,16 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { cssInterop } from 'react-native-css-interop/dist/runtime/api';
 
-for (const component of [Image, Pressable, Switch, Text, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, View]) {
+for (const component of [
+  Image,
+  Pressable,
+  Switch,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+]) {
   cssInterop(component, { className: 'style' });
 }
 cssInterop(ActivityIndicator, { className: { target: 'style', nativeStyleToProp: { color: true } } });

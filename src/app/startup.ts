@@ -75,7 +75,12 @@ export function runStartupTasks(
 ) {
   const signIn = startSignIn(backend, setAuthFailed);
   const consent = Promise.resolve().then(() =>
-    backend.analytics.setConsent({ ad_storage: true, analytics_storage: true, ad_user_data: true, ad_personalization: true }),
+    backend.analytics.setConsent({
+      ad_storage: true,
+      analytics_storage: true,
+      ad_user_data: true,
+      ad_personalization: true,
+    }),
   );
   const splashTime = splashPainted.then(() => new Promise((resolve) => setTimeout(resolve, SPLASH_MIN_MS)));
   /** The three tasks: language, consent and sign-in are settled (the splash may still be due). */

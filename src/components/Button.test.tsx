@@ -8,7 +8,15 @@ const classes = (look: Parameters<typeof buttonClassName>[0]) => buttonClassName
 describe('buttonClassName', () => {
   it('gives a plain button the indigo fill, 36 high, 16/8 padding and radius 6', () => {
     expect(classes({ colorScheme: 'light' })).toEqual(
-      expect.arrayContaining(['bg-[#6366f1]', 'h-[36px]', 'px-[16px]', 'py-[8px]', 'rounded-[6px]', 'gap-[8px]', 'flex-row']),
+      expect.arrayContaining([
+        'bg-[#6366f1]',
+        'h-[36px]',
+        'px-[16px]',
+        'py-[8px]',
+        'rounded-[6px]',
+        'gap-[8px]',
+        'flex-row',
+      ]),
     );
   });
 
@@ -27,11 +35,11 @@ describe('buttonClassName', () => {
   });
 
   it.each`
-    size        | expected                                        | absent
-    ${'sm'}     | ${['h-[32px]', 'px-[12px]', 'rounded-[6px]']}  | ${'py-[8px]'}
-    ${'lg'}     | ${['h-[40px]', 'px-[24px]', 'rounded-[6px]']}  | ${'py-[8px]'}
-    ${'icon'}   | ${['h-[16px]', 'w-[16px]', 'justify-center']}  | ${'px-[16px]'}
-    ${'square'} | ${['h-[32px]', 'w-[32px]', 'items-center']}    | ${'px-[16px]'}
+    size        | expected                                      | absent
+    ${'sm'}     | ${['h-[32px]', 'px-[12px]', 'rounded-[6px]']} | ${'py-[8px]'}
+    ${'lg'}     | ${['h-[40px]', 'px-[24px]', 'rounded-[6px]']} | ${'py-[8px]'}
+    ${'icon'}   | ${['h-[16px]', 'w-[16px]', 'justify-center']} | ${'px-[16px]'}
+    ${'square'} | ${['h-[32px]', 'w-[32px]', 'items-center']}   | ${'px-[16px]'}
   `('size $size has $expected and no $absent', ({ size, expected, absent }) => {
     const list = classes({ size, colorScheme: 'light' });
     expect(list).toEqual(expect.arrayContaining(expected));
@@ -48,7 +56,9 @@ describe('buttonClassName', () => {
 
   it('a square outline stepper is 32 by 32 with a 1-wide grey border and no fill', () => {
     const list = classes({ variant: 'outline', size: 'square', colorScheme: 'dark' });
-    expect(list).toEqual(expect.arrayContaining(['h-[32px]', 'w-[32px]', 'border', 'border-[#e5e7eb]', 'bg-transparent']));
+    expect(list).toEqual(
+      expect.arrayContaining(['h-[32px]', 'w-[32px]', 'border', 'border-[#e5e7eb]', 'bg-transparent']),
+    );
   });
 });
 

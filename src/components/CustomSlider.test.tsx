@@ -28,7 +28,11 @@ describe('CustomSlider', () => {
     ${200} | ${100}
   `('a tap at x $x on a 200-wide default slider reports $value', async ({ x, value }) => {
     const onValueChange = renderSlider();
-    fireGestureHandler(getByGestureTestId('slider-tap'), [{ state: State.BEGAN, x }, { state: State.ACTIVE, x }, { state: State.END, x }]);
+    fireGestureHandler(getByGestureTestId('slider-tap'), [
+      { state: State.BEGAN, x },
+      { state: State.ACTIVE, x },
+      { state: State.END, x },
+    ]);
     await flush();
     expect(onValueChange).toHaveBeenLastCalledWith(value);
   });
@@ -49,7 +53,11 @@ describe('CustomSlider', () => {
 
   it('equal bounds report the maximum', async () => {
     const onValueChange = renderSlider({ minimumValue: 1, maximumValue: 1, value: 1 }, 300);
-    fireGestureHandler(getByGestureTestId('slider-tap'), [{ state: State.BEGAN, x: 10 }, { state: State.ACTIVE, x: 10 }, { state: State.END, x: 10 }]);
+    fireGestureHandler(getByGestureTestId('slider-tap'), [
+      { state: State.BEGAN, x: 10 },
+      { state: State.ACTIVE, x: 10 },
+      { state: State.END, x: 10 },
+    ]);
     await flush();
     expect(onValueChange).toHaveBeenLastCalledWith(1);
   });

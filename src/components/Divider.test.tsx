@@ -5,10 +5,10 @@ import { Spacing } from './Spacing';
 
 describe('Divider', () => {
   it.each`
-    props                                         | height | backgroundColor
-    ${{}}                                         | ${1}   | ${'#e5e7eb'}
-    ${{ backgroundColor: '' }}                    | ${1}   | ${'#e5e7eb'}
-    ${{ height: 2, backgroundColor: '#ff0000' }}  | ${2}   | ${'#ff0000'}
+    props                                        | height | backgroundColor
+    ${{}}                                        | ${1}   | ${'#e5e7eb'}
+    ${{ backgroundColor: '' }}                   | ${1}   | ${'#e5e7eb'}
+    ${{ height: 2, backgroundColor: '#ff0000' }} | ${2}   | ${'#ff0000'}
   `('with $props draws a full-width line $height high in $backgroundColor', ({ props, height, backgroundColor }) => {
     const line = render(<Divider {...props} />).toJSON();
     expect(StyleSheet.flatten((line as unknown as { props: { style: object } }).props.style)).toEqual({

@@ -23,10 +23,10 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('dropdownPosition', () => {
   it.each`
-    x      | y     | height | top    | left
-    ${300} | ${40} | ${24}  | ${69}  | ${205}
-    ${0}   | ${0}  | ${0}   | ${5}   | ${-95}
-    ${95}  | ${100}| ${30}  | ${135} | ${0}
+    x      | y      | height | top    | left
+    ${300} | ${40}  | ${24}  | ${69}  | ${205}
+    ${0}   | ${0}   | ${0}   | ${5}   | ${-95}
+    ${95}  | ${100} | ${30}  | ${135} | ${0}
   `('anchor at ($x, $y), $height high: top $top, left $left', ({ x, y, height, top, left }) => {
     expect(dropdownPosition({ x, y, width: 24, height })).toEqual({ top, left });
   });
@@ -35,7 +35,13 @@ describe('dropdownPosition', () => {
 describe('DropdownMenu', () => {
   it('draws the list 120 wide under the anchor in the overlay host', () => {
     renderMenu();
-    expect(styleOf('dropdown-list')).toMatchObject({ position: 'absolute', top: 69, left: 205, width: 120, maxHeight: 650 });
+    expect(styleOf('dropdown-list')).toMatchObject({
+      position: 'absolute',
+      top: 69,
+      left: 205,
+      width: 120,
+      maxHeight: 650,
+    });
   });
 
   it('draws nothing while hidden', () => {
@@ -63,12 +69,18 @@ describe('DropdownMenu', () => {
     scheme     | fill         | border       | title
     ${'dark'}  | ${'#121212'} | ${'#333333'} | ${'#E0E0E0'}
     ${'light'} | ${'#ffffff'} | ${'#E0E0E0'} | ${'#000000'}
-  `('in the $scheme scheme: list $fill/$border, rows $title, the selected row #eee with bold #000', ({ scheme, fill, border, title }) => {
-    renderMenu({}, scheme);
-    expect(styleOf('dropdown-list')).toMatchObject({ backgroundColor: fill, borderColor: border });
-    expect(StyleSheet.flatten(screen.getByText('Default').props.style)).toMatchObject({ color: title, fontSize: 13 });
-    expect(styleOf('dropdown-item-theme1')).toMatchObject({ backgroundColor: '#eee' });
-    expect(StyleSheet.flatten(screen.getByText('Theme 1').props.style)).toMatchObject({ color: '#000', fontWeight: 'bold' });
-    expect(styleOf('dropdown-item-default').backgroundColor).toBeUndefined();
-  });
+  `(
+    'in the $scheme scheme: list $fill/$border, rows $title, the selected row #eee with bold #000',
+    ({ scheme, fill, border, title }) => {
+      renderMenu({}, scheme);
+      expect(styleOf('dropdown-list')).toMatchObject({ backgroundColor: fill, borderColor: border });
+      expect(StyleSheet.flatten(screen.getByText('Default').props.style)).toMatchObject({ color: title, fontSize: 13 });
+      expect(styleOf('dropdown-item-theme1')).toMatchObject({ backgroundColor: '#eee' });
+      expect(StyleSheet.flatten(screen.getByText('Theme 1').props.style)).toMatchObject({
+        color: '#000',
+        fontWeight: 'bold',
+      });
+      expect(styleOf('dropdown-item-default').backgroundColor).toBeUndefined();
+    },
+  );
 });

@@ -8,45 +8,56 @@ const dish = (en: string | undefined): Pick<FoodItem, 'name'> => ({ name: en ===
 
 describe('foodPicture', () => {
   it.each`
-    english                | picture
-    ${'Cheesecake'}        | ${ImgCheeseCake}
-    ${'Steak'}             | ${ImgSteak}
-    ${'Ramen'}             | ${ImgRamen}
-    ${'  Greek Salad  '}   | ${ImgSalad}
-    ${'gREEK sALAD'}       | ${ImgSalad}
-    ${'Fried Chicken'}     | ${ImgFriedChicken}
-    ${'SUSHI'}             | ${ImgSushi}
-    ${'Tortilla Soup'}     | ${ImgSoup}
-    ${'Salad'}             | ${undefined}
-    ${'Greek  Salad'}      | ${undefined}
-    ${''}                  | ${undefined}
-    ${undefined}           | ${undefined}
+    english              | picture
+    ${'Cheesecake'}      | ${ImgCheeseCake}
+    ${'Steak'}           | ${ImgSteak}
+    ${'Ramen'}           | ${ImgRamen}
+    ${'  Greek Salad  '} | ${ImgSalad}
+    ${'gREEK sALAD'}     | ${ImgSalad}
+    ${'Fried Chicken'}   | ${ImgFriedChicken}
+    ${'SUSHI'}           | ${ImgSushi}
+    ${'Tortilla Soup'}   | ${ImgSoup}
+    ${'Salad'}           | ${undefined}
+    ${'Greek  Salad'}    | ${undefined}
+    ${''}                | ${undefined}
+    ${undefined}         | ${undefined}
   `('English name $english shows $picture', ({ english, picture }) => {
     expect(foodPicture(dish(english))).toBe(picture);
   });
 
   it('gives each of the seven built-in dishes a picture', () => {
     expect(foodData.map((item) => foodPicture(item))).toEqual([
-      ImgCheeseCake, ImgSteak, ImgRamen, ImgSalad, ImgFriedChicken, ImgSushi, ImgSoup,
+      ImgCheeseCake,
+      ImgSteak,
+      ImgRamen,
+      ImgSalad,
+      ImgFriedChicken,
+      ImgSushi,
+      ImgSoup,
     ]);
   });
 });
 
 describe('localize', () => {
   it.each`
-    text                             | language | shown
+    text                               | language | shown
     ${{ en: 'Steak', ko: '스테이크' }} | ${'ko'}  | ${'스테이크'}
     ${{ en: 'Steak', ko: '스테이크' }} | ${'fi'}  | ${'Steak'}
-    ${{ en: 'Steak', ko: '' }}       | ${'ko'}  | ${''}
-    ${{ ko: '스테이크' }}             | ${'fi'}  | ${''}
-    ${undefined}                     | ${'en'}  | ${''}
+    ${{ en: 'Steak', ko: '' }}         | ${'ko'}  | ${''}
+    ${{ ko: '스테이크' }}              | ${'fi'}  | ${''}
+    ${undefined}                       | ${'en'}  | ${''}
   `('$text in $language reads "$shown"', ({ text, language, shown }) => {
     expect(localize(text, language)).toBe(shown);
   });
 });
 
 describe('FoodCard', () => {
-  const steak: FoodItem = { id: 2, name: { en: 'Steak', ko: '스테이크' }, category: { en: 'meat', ko: '고기' }, search: '' };
+  const steak: FoodItem = {
+    id: 2,
+    name: { en: 'Steak', ko: '스테이크' },
+    category: { en: 'meat', ko: '고기' },
+    search: '',
+  };
 
   afterEach(() => act(() => void testI18n.changeLanguage('en')));
 

@@ -4,15 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { localize, type FoodItem } from '@/data/foods';
 import { Badge } from './Badge';
-import {
-  ImgCheeseCake,
-  ImgFriedChicken,
-  ImgRamen,
-  ImgSalad,
-  ImgSoup,
-  ImgSteak,
-  ImgSushi,
-} from './images';
+import { ImgCheeseCake, ImgFriedChicken, ImgRamen, ImgSalad, ImgSoup, ImgSteak, ImgSushi } from './images';
 
 const dishPictures: Record<string, number> = {
   cheesecake: ImgCheeseCake,

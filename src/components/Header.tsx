@@ -4,10 +4,7 @@ import { isAndroid } from '@/services/utils';
 import { useThemeColors } from '@/state/theme';
 
 /** A header slot: an element, a text or number, a text record, a function that draws, or a flag. */
-export type HeaderNode =
-  | ReactNode
-  | (() => ReactNode)
-  | (TextProps & { text?: string; [field: string]: unknown });
+export type HeaderNode = ReactNode | (() => ReactNode) | (TextProps & { text?: string; [field: string]: unknown });
 
 export type HeaderProps = {
   children?: HeaderNode | HeaderNode[];
@@ -133,7 +130,11 @@ const styles = StyleSheet.create({
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   center: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: -1,

@@ -4,10 +4,46 @@ import { Icon, iconNames, type IconName } from './Icon';
 describe('Icon', () => {
   it('knows exactly the names the app draws', () => {
     expect(iconNames).toEqual([
-      'ArrowLeft', 'Binary', 'BookText', 'BottleWine', 'Check', 'ChevronDown', 'ChevronRight', 'CircleDollarSign',
-      'Clock', 'Coins', 'Copy', 'Dice5', 'Dices', 'Drum', 'Eraser', 'Globe', 'Hand', 'History', 'Image', 'Info',
-      'Minus', 'Moon', 'Palette', 'Plus', 'RefreshCw', 'RotateCcw', 'RotateCw', 'Save', 'Settings', 'Share2',
-      'Smile', 'Star', 'Sticker', 'Sun', 'Ticket', 'Trash2', 'Type', 'Users', 'Utensils', 'X',
+      'ArrowLeft',
+      'Binary',
+      'BookText',
+      'BottleWine',
+      'Check',
+      'ChevronDown',
+      'ChevronRight',
+      'CircleDollarSign',
+      'Clock',
+      'Coins',
+      'Copy',
+      'Dice5',
+      'Dices',
+      'Drum',
+      'Eraser',
+      'Globe',
+      'Hand',
+      'History',
+      'Image',
+      'Info',
+      'Minus',
+      'Moon',
+      'Palette',
+      'Plus',
+      'RefreshCw',
+      'RotateCcw',
+      'RotateCw',
+      'Save',
+      'Settings',
+      'Share2',
+      'Smile',
+      'Star',
+      'Sticker',
+      'Sun',
+      'Ticket',
+      'Trash2',
+      'Type',
+      'Users',
+      'Utensils',
+      'X',
     ]);
   });
 
@@ -20,7 +56,7 @@ describe('Icon', () => {
     expect(svg.props.className).toContain(`lucide-${kebab}`);
   });
 
-  it('hands a line width on, and keeps the set\'s own without one', () => {
+  it("hands a line width on, and keeps the set's own without one", () => {
     render(
       <>
         <Icon name="Check" testID="thick" strokeWidth={3} />

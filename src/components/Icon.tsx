@@ -112,10 +112,7 @@ export type IconProps = {
 };
 
 export const Icon = memo(function Icon({ name, className, color, size, strokeWidth, testID }: IconProps) {
-  const Glyph = useMemo(
-    () => (Object.prototype.hasOwnProperty.call(icons, name) ? icons[name] : undefined),
-    [name],
-  );
+  const Glyph = useMemo(() => (Object.prototype.hasOwnProperty.call(icons, name) ? icons[name] : undefined), [name]);
   if (!Glyph) return null;
   return <Glyph className={className} color={color} size={size} strokeWidth={strokeWidth} testID={testID} />;
 });

@@ -36,10 +36,10 @@ describe('NameInputModal', () => {
 
   describe.each(saveBy)('saving by %s', (_how, save) => {
     it.each`
-      typed              | saved
-      ${'  Lunch  '}     | ${'Lunch'}
-      ${'\tTeam A\n'}    | ${'Team A'}
-      ${'Friday night'}  | ${'Friday night'}
+      typed             | saved
+      ${'  Lunch  '}    | ${'Lunch'}
+      ${'\tTeam A\n'}   | ${'Team A'}
+      ${'Friday night'} | ${'Friday night'}
     `('saves "$typed" as "$saved", closes, clears and toasts', ({ typed, saved }) => {
       const { toast, onSave, onClose, type } = renderPrompt();
       type(typed);

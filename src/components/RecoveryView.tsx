@@ -55,6 +55,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
   message: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   actions: { flexDirection: 'row', gap: 12 },
-  button: { minWidth: 96, height: 40, paddingHorizontal: 16, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 96,
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 14, fontWeight: '600' },
 });

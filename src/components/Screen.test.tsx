@@ -30,7 +30,12 @@ describe('Screen', () => {
       { theme: { backgroundType: 'theme2' } },
     );
     const picture = screen.getByTestId('screen-background');
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, opacity: 0.75 });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      opacity: 0.75,
+    });
     expect(picture.props.contentFit).toBe('cover');
   });
 
@@ -51,7 +56,13 @@ describe('Screen', () => {
     const scroll = screen.getByTestId('screen-scroll');
     expect(scroll.props).toMatchObject({ bounces: false, showsVerticalScrollIndicator: false });
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingTop: 20, paddingBottom: 40 });
-    expect(frame()).toMatchObject({ paddingTop: 0, paddingBottom: 0, paddingLeft: 20, paddingRight: 20, backgroundColor: '#ffffff' });
+    expect(frame()).toMatchObject({
+      paddingTop: 0,
+      paddingBottom: 0,
+      paddingLeft: 20,
+      paddingRight: 20,
+      backgroundColor: '#ffffff',
+    });
   });
 
   it('with topInset and no scrolling uses the device inset on top only and draws content directly', () => {
@@ -70,16 +81,19 @@ describe('Screen', () => {
   });
 
   it.each`
-    scheme     | given              | backgroundColor | barStyle           | fill
-    ${'light'} | ${{}}              | ${undefined}    | ${'dark-content'}  | ${'#ffffff'}
-    ${'dark'}  | ${{}}              | ${undefined}    | ${'light-content'} | ${'#121212'}
-    ${'dark'}  | ${{ statusBarStyle: 'dark-content' }} | ${'#ff0000'} | ${'dark-content'} | ${'#ff0000'}
-    ${'light'} | ${{ statusBarStyle: '' }} | ${''}    | ${'dark-content'}  | ${'#ffffff'}
-  `('$scheme scheme with $given and colour $backgroundColor: bar $barStyle on $fill', ({ scheme, given, backgroundColor, barStyle, fill }) => {
-    renderWithProviders(<Screen {...given} backgroundColor={backgroundColor} />, { theme: { colorScheme: scheme } });
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, backgroundColor: fill });
-    expect(frame().backgroundColor).toBe(fill);
-  });
+    scheme     | given                                 | backgroundColor | barStyle           | fill
+    ${'light'} | ${{}}                                 | ${undefined}    | ${'dark-content'}  | ${'#ffffff'}
+    ${'dark'}  | ${{}}                                 | ${undefined}    | ${'light-content'} | ${'#121212'}
+    ${'dark'}  | ${{ statusBarStyle: 'dark-content' }} | ${'#ff0000'}    | ${'dark-content'}  | ${'#ff0000'}
+    ${'light'} | ${{ statusBarStyle: '' }}             | ${''}           | ${'dark-content'}  | ${'#ffffff'}
+  `(
+    '$scheme scheme with $given and colour $backgroundColor: bar $barStyle on $fill',
+    ({ scheme, given, backgroundColor, barStyle, fill }) => {
+      renderWithProviders(<Screen {...given} backgroundColor={backgroundColor} />, { theme: { colorScheme: scheme } });
+      expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, backgroundColor: fill });
+      expect(frame().backgroundColor).toBe(fill);
+    },
+  );
 
   it.each([
     ['scrolling', true, () => StyleSheet.flatten(screen.getByTestId('screen-scroll').props.contentContainerStyle)],

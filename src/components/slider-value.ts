@@ -7,7 +7,11 @@ export type SliderRange = { minimumValue: number; maximumValue: number; step: nu
  * to the track, mapped onto the range, rounded to the nearest multiple of `step`
  * (halves up) and held to the bounds. Inverted bounds yield the maximum.
  */
-export function sliderValueAt(x: number, trackWidth: number, { minimumValue, maximumValue, step }: SliderRange): number {
+export function sliderValueAt(
+  x: number,
+  trackWidth: number,
+  { minimumValue, maximumValue, step }: SliderRange,
+): number {
   const clamped = Math.min(trackWidth, Math.max(0, x));
   // A track measured at zero width has no positions; read every touch as its left end.
   const share = trackWidth > 0 ? clamped / trackWidth : 0;

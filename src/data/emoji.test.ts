@@ -81,7 +81,10 @@ describe('EmojiCategories', () => {
   });
 
   it('uses the keycap forms of all twelve key characters', () => {
-    const keycaps = allEmoji.filter((emoji) => formOf(emoji) === 'keycap').map((emoji) => emoji[0]).sort();
+    const keycaps = allEmoji
+      .filter((emoji) => formOf(emoji) === 'keycap')
+      .map((emoji) => emoji[0])
+      .sort();
     expect(keycaps).toEqual([...'#*0123456789'].sort());
   });
 

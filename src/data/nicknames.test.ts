@@ -24,10 +24,28 @@ describe('nicknameWords', () => {
 
   it('keeps the English lists word for word', () => {
     expect(nicknameWords.en.adjectives).toEqual([
-      'Happy', 'Joyful', 'Excited', 'Cool', 'Cute', 'Brave', 'Wise', 'Kind', 'Funny', 'Active',
+      'Happy',
+      'Joyful',
+      'Excited',
+      'Cool',
+      'Cute',
+      'Brave',
+      'Wise',
+      'Kind',
+      'Funny',
+      'Active',
     ]);
     expect(nicknameWords.en.animals).toEqual([
-      'Tiger', 'Lion', 'Rabbit', 'Turtle', 'Elephant', 'Giraffe', 'Panda', 'Cat', 'Dog', 'Fox',
+      'Tiger',
+      'Lion',
+      'Rabbit',
+      'Turtle',
+      'Elephant',
+      'Giraffe',
+      'Panda',
+      'Cat',
+      'Dog',
+      'Fox',
     ]);
   });
 });

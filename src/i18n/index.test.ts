@@ -24,13 +24,16 @@ describe('catalogue set-up', () => {
     expect(i18n.t('menu.number')).toBe(de['menu.number']);
   });
 
-  it.each(supportedLngs)('%s reads every key as a real text, falling back to English where it has none', async (code) => {
-    await initI18n();
-    await changeLanguage(code);
-    for (const key of ['menu.number', 'common.generate', 'favorite', 'setting.title'] as const) {
-      const text = i18n.t(key);
-      expect([key, text]).not.toEqual([key, key]);
-      expect(text.length).toBeGreaterThan(0);
-    }
-  });
+  it.each(supportedLngs)(
+    '%s reads every key as a real text, falling back to English where it has none',
+    async (code) => {
+      await initI18n();
+      await changeLanguage(code);
+      for (const key of ['menu.number', 'common.generate', 'favorite', 'setting.title'] as const) {
+        const text = i18n.t(key);
+        expect([key, text]).not.toEqual([key, key]);
+        expect(text.length).toBeGreaterThan(0);
+      }
+    },
+  );
 });

@@ -137,7 +137,7 @@ describe('for keyboards and screen readers', () => {
     expect(screen.getByRole('button', { name: en['background.theme2'] }).props.testID).toBe('background-button');
   });
 
-  it('switches the scheme from the button\'s centre when a screen reader activates it', () => {
+  it("switches the scheme from the button's centre when a screen reader activates it", () => {
     renderHeader();
     const toggle = screen.getByTestId('theme-toggle');
     (toggle.parent?.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(

@@ -42,10 +42,13 @@ describe('addresses', () => {
     expect(focusedRoutes(state)).toEqual(['Main', 'MainTab', route]);
   });
 
-  it.each(Object.entries(stackPaths))('/%s… opens %s above the drawer, so going back has somewhere to go', (route, path) => {
-    const state = getStateFromPath(`/${path}`, config) as { routes: { name: string }[] };
-    expect(state.routes.map((r) => r.name)).toEqual(['Main', route]);
-  });
+  it.each(Object.entries(stackPaths))(
+    '/%s… opens %s above the drawer, so going back has somewhere to go',
+    (route, path) => {
+      const state = getStateFromPath(`/${path}`, config) as { routes: { name: string }[] };
+      expect(state.routes.map((r) => r.name)).toEqual(['Main', route]);
+    },
+  );
 
   it('the bare address leaves the drawer to open where it opens by itself', () => {
     expect(focusedRoutes(getStateFromPath('/', config))).toEqual(['Main', 'MainTab']);

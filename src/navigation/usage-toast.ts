@@ -3,7 +3,10 @@ import { fillTokens } from '@/services/text';
 import type { UsageSummary } from '@/state/usage-stats';
 
 /** The two lines of the usage toast, or null when none is due. */
-export function usageToastTexts(summary: UsageSummary | undefined, t: TFunction): { text1: string; text2: string } | null {
+export function usageToastTexts(
+  summary: UsageSummary | undefined,
+  t: TFunction,
+): { text1: string; text2: string } | null {
   if (!summary) return null;
   if (!summary.isFirstDay && summary.isUpdatedToday) return null;
   return {

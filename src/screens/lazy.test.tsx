@@ -80,7 +80,11 @@ describe.each<[string, () => ReturnType<typeof lazyScreen>, Error]>([
     },
     new Error('drawing failed'),
   ],
-  ['cannot fetch its code', () => lazyScreen(() => Promise.reject(new Error('chunk failed'))), new Error('chunk failed')],
+  [
+    'cannot fetch its code',
+    () => lazyScreen(() => Promise.reject(new Error('chunk failed'))),
+    new Error('chunk failed'),
+  ],
 ])('a screen that %s', (_, makeScreen, expected) => {
   it('shows the recovery view in its place, is reported, and the drawer still works', async () => {
     renderApp({ first: makeScreen() });

@@ -22,4 +22,3 @@ describe('generateRandomNickname', () => {
     expect(generateRandomNickname('en')).toBe('Active Tiger');
   });
 });
-

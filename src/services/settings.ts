@@ -12,7 +12,11 @@ function text(value: string | undefined, fallback: string): string {
 }
 
 const isConfig = (value: unknown): value is Record<string, string> => isPlainObject(value);
-const firebaseConfig = parseJson<Record<string, string> | null>(process.env.EXPO_PUBLIC_FIREBASE_CONFIG, isConfig, null);
+const firebaseConfig = parseJson<Record<string, string> | null>(
+  process.env.EXPO_PUBLIC_FIREBASE_CONFIG,
+  isConfig,
+  null,
+);
 const appStoreId = text(process.env.EXPO_PUBLIC_APP_STORE_ID, '');
 
 export const settings = {

@@ -56,19 +56,28 @@ describe('a browser without a share sheet, or one that refuses it', () => {
   it('copies nothing when the person closes the sheet', async () => {
     const writeText = jest.fn(async () => undefined);
     const cancelled = Object.assign(new Error('closed'), { name: 'AbortError' });
-    browserWithClipboard(jest.fn(async () => Promise.reject(cancelled)), writeText);
+    browserWithClipboard(
+      jest.fn(async () => Promise.reject(cancelled)),
+      writeText,
+    );
     await expect(shareMessage(content)).resolves.toBeUndefined();
     expect(writeText).not.toHaveBeenCalled();
   });
 
   it('says nothing when the clipboard refuses too', async () => {
-    browserWithClipboard(undefined, jest.fn(async () => Promise.reject(new Error('denied'))));
+    browserWithClipboard(
+      undefined,
+      jest.fn(async () => Promise.reject(new Error('denied'))),
+    );
     await expect(shareMessage(content)).resolves.toBeUndefined();
   });
 
   it('says nothing after a share that went through', async () => {
     const writeText = jest.fn(async () => undefined);
-    browserWithClipboard(jest.fn(async () => undefined), writeText);
+    browserWithClipboard(
+      jest.fn(async () => undefined),
+      writeText,
+    );
     await expect(shareMessage(content)).resolves.toBeUndefined();
     expect(writeText).not.toHaveBeenCalled();
   });

@@ -7,11 +7,23 @@ afterEach(() => {
 
 describe('cn', () => {
   it.each([
-    ['the later padding wins', ['w-full h-10 border border-input bg-background px-3 py-2 flex-1', 'py-0'], 'w-full h-10 border border-input bg-background px-3 flex-1 py-0'],
+    [
+      'the later padding wins',
+      ['w-full h-10 border border-input bg-background px-3 py-2 flex-1', 'py-0'],
+      'w-full h-10 border border-input bg-background px-3 flex-1 py-0',
+    ],
     ['a palette role beats a role', ['bg-background', 'bg-primary'], 'bg-primary'],
     ['a palette role beats a scale colour', ['bg-yellow-500', 'bg-card'], 'bg-card'],
-    ['role text colours conflict, sizes stay', ['text-sm text-foreground', 'text-mutedForeground'], 'text-sm text-mutedForeground'],
-    ['a role border colour does not eat the border width', ['border border-border', 'border-headerBorder'], 'border border-headerBorder'],
+    [
+      'role text colours conflict, sizes stay',
+      ['text-sm text-foreground', 'text-mutedForeground'],
+      'text-sm text-mutedForeground',
+    ],
+    [
+      'a role border colour does not eat the border width',
+      ['border border-border', 'border-headerBorder'],
+      'border border-headerBorder',
+    ],
     ['falsy parts leave no gaps', ['flex-1', false, undefined, null, '', 0, 'dark'], 'flex-1 dark'],
     ['lists and condition maps count', [['a', ['b']], { c: true, d: false }], 'a b c'],
   ])('%s', (_label, inputs, expected) => {

@@ -23,7 +23,10 @@ it('opens with the pair, replaces it while open, and closes with no data', () =>
 
   act(() => result.current.openModal('coin', { results: ['tails'], counts: { heads: 0, tails: 1 } }));
   expect(result.current.isOpen).toBe(true);
-  expect(result.current.modalData).toEqual({ type: 'coin', data: { results: ['tails'], counts: { heads: 0, tails: 1 } } });
+  expect(result.current.modalData).toEqual({
+    type: 'coin',
+    data: { results: ['tails'], counts: { heads: 0, tails: 1 } },
+  });
 
   act(() => result.current.closeModal());
   expect(result.current.isOpen).toBe(false);

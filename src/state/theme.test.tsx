@@ -175,24 +175,27 @@ describe('switching', () => {
   it.each([
     ['the first snapshot', 1, 'light'],
     ['the second snapshot', 2, 'dark'],
-  ])('a failure of %s ends the switch, keeps what was done and leaves the toggle usable', async (_label, failing, afterFailure) => {
-    let calls = 0;
-    makeImageFromView.mockImplementation(() => {
-      calls += 1;
-      return calls === failing ? Promise.reject(new Error('no snapshot')) : Promise.resolve({ snapshot: true });
-    });
-    renderTheme();
-    act(() => channel.current.toggleTheme(50, 50));
-    await after(SWITCH_MS);
-    expect(channel.current.colorScheme).toBe(afterFailure);
-    expect(channel.current.active).toBe(false);
-    expect(screen.queryByTestId('reveal-canvas')).toBeNull();
+  ])(
+    'a failure of %s ends the switch, keeps what was done and leaves the toggle usable',
+    async (_label, failing, afterFailure) => {
+      let calls = 0;
+      makeImageFromView.mockImplementation(() => {
+        calls += 1;
+        return calls === failing ? Promise.reject(new Error('no snapshot')) : Promise.resolve({ snapshot: true });
+      });
+      renderTheme();
+      act(() => channel.current.toggleTheme(50, 50));
+      await after(SWITCH_MS);
+      expect(channel.current.colorScheme).toBe(afterFailure);
+      expect(channel.current.active).toBe(false);
+      expect(screen.queryByTestId('reveal-canvas')).toBeNull();
 
-    act(() => channel.current.toggleTheme(50, 50));
-    await after(SWITCH_MS);
-    expect(channel.current.colorScheme).toBe(afterFailure === 'light' ? 'dark' : 'light');
-    expect(screen.queryByTestId('reveal-canvas')).toBeNull();
-  });
+      act(() => channel.current.toggleTheme(50, 50));
+      await after(SWITCH_MS);
+      expect(channel.current.colorScheme).toBe(afterFailure === 'light' ? 'dark' : 'light');
+      expect(screen.queryByTestId('reveal-canvas')).toBeNull();
+    },
+  );
 
   it('treats a missing snapshot as a failure', async () => {
     makeImageFromView.mockResolvedValue(null);

@@ -10,9 +10,30 @@ export const sampleResults = {
   image: {
     type: 'image',
     data: [
-      { url: 'https://pictures.test/seed/a/200/100', effect: 'normal', width: 200, height: 100, author: '', authorLink: '' },
-      { url: 'https://pictures.test/seed/b/200/100?blur', effect: 'blur', width: 200, height: 100, author: 'Ada', authorLink: 'https://unsplash.test/@ada' },
-      { url: 'https://pictures.test/seed/c/200/100?grayscale', effect: 'grayscale', width: 200, height: 100, author: '', authorLink: '' },
+      {
+        url: 'https://pictures.test/seed/a/200/100',
+        effect: 'normal',
+        width: 200,
+        height: 100,
+        author: '',
+        authorLink: '',
+      },
+      {
+        url: 'https://pictures.test/seed/b/200/100?blur',
+        effect: 'blur',
+        width: 200,
+        height: 100,
+        author: 'Ada',
+        authorLink: 'https://unsplash.test/@ada',
+      },
+      {
+        url: 'https://pictures.test/seed/c/200/100?grayscale',
+        effect: 'grayscale',
+        width: 200,
+        height: 100,
+        author: '',
+        authorLink: '',
+      },
     ],
   },
   // Symbols that a naive replace would read as patterns or placeholders.

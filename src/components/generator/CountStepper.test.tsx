@@ -33,7 +33,9 @@ describe('CountSlider', () => {
     ['a cap above the range', 12, 10],
     ['a cap of nothing', 0, 0],
   ])('runs to the top of %s', (_label, cap, top) => {
-    renderWithProviders(<CountSlider testID="n" label="Teams: 1" value={1} onValueChange={jest.fn()} range={range} cap={cap} />);
+    renderWithProviders(
+      <CountSlider testID="n" label="Teams: 1" value={1} onValueChange={jest.fn()} range={range} cap={cap} />,
+    );
     expect(slider().props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': top });
   });
 

@@ -37,13 +37,7 @@ export function CountStepper({ label, count, onChange, range, testID }: CountSte
         {`${label}: ${count}`}
       </Text>
       <View className="flex-row items-center gap-3">
-        <Button
-          variant="outline"
-          size="square"
-          testID={`${testID}-minus`}
-          {...POINTER_ONLY}
-          onPress={decrease}
-        >
+        <Button variant="outline" size="square" testID={`${testID}-minus`} {...POINTER_ONLY} onPress={decrease}>
           <Icon name="Minus" size={16} color={colors.foreground} />
         </Button>
         <CustomSlider
@@ -60,13 +54,7 @@ export function CountStepper({ label, count, onChange, range, testID }: CountSte
           maximumTrackTintColor={colors.secondaryForeground}
           thumbTintColor={colors.foreground}
         />
-        <Button
-          variant="outline"
-          size="square"
-          testID={`${testID}-plus`}
-          {...POINTER_ONLY}
-          onPress={increase}
-        >
+        <Button variant="outline" size="square" testID={`${testID}-plus`} {...POINTER_ONLY} onPress={increase}>
           <Icon name="Plus" size={16} color={colors.foreground} />
         </Button>
       </View>

@@ -32,7 +32,17 @@ export type GenerateButtonProps = {
 };
 
 /** The icon, turning once a second while `spinning`, upright again once it stops. */
-function ButtonIcon({ name, spinning, color, testID }: { name: IconName; spinning: boolean; color: string; testID?: string }) {
+function ButtonIcon({
+  name,
+  spinning,
+  color,
+  testID,
+}: {
+  name: IconName;
+  spinning: boolean;
+  color: string;
+  testID?: string;
+}) {
   const turn = useSharedValue(0);
   useEffect(() => {
     if (spinning) {
@@ -73,7 +83,9 @@ export function GenerateButton({
       onPress={onPress}
       className={className}
     >
-      {icon ? <ButtonIcon name={icon} spinning={spinning} color={colors.primaryForeground} testID={iconTestID} /> : null}
+      {icon ? (
+        <ButtonIcon name={icon} spinning={spinning} color={colors.primaryForeground} testID={iconTestID} />
+      ) : null}
       <Text className="font-semibold text-primaryForeground">{label}</Text>
     </Button>
   );

@@ -27,7 +27,10 @@ export type AnimateThenOpen = {
   end: (outcome?: RunEnd) => void;
 };
 
-export function useAnimateThenOpen(durationMs: number, { haptics = true }: { haptics?: boolean } = {}): AnimateThenOpen {
+export function useAnimateThenOpen(
+  durationMs: number,
+  { haptics = true }: { haptics?: boolean } = {},
+): AnimateThenOpen {
   const [busy, setBusy] = useState(false);
   // A ref as well as state: a second press in the same frame must see the first.
   const running = useRef(false);

@@ -75,7 +75,11 @@ describe('ContentRenderer', () => {
   it('numbers three teams 1, 2 and 3, each with its own chips', () => {
     draw({ type: 'team', data: [['Ann'], ['Bo', 'Cy'], ['Di']] });
     const teams = screen.getAllByTestId('team');
-    expect(teams.map((team) => within(team).getByText(/^Team \d$/).props.children)).toEqual(['Team 1', 'Team 2', 'Team 3']);
+    expect(teams.map((team) => within(team).getByText(/^Team \d$/).props.children)).toEqual([
+      'Team 1',
+      'Team 2',
+      'Team 3',
+    ]);
     expect(within(teams[1]).getByText('Bo')).toBeTruthy();
     expect(within(teams[1]).getByText('Cy')).toBeTruthy();
     expect(within(teams[0]).queryByText('Bo')).toBeNull();
@@ -141,7 +145,9 @@ describe('ContentRenderer', () => {
     draw(sampleResults.food);
     expect(flat('food-frame')).toMatchObject({ width: 400, height: 300 });
     expect(flat('food-picture')).toMatchObject({ position: 'absolute', left: 0, top: 0, width: 300, height: 200 });
-    expect([screen.getByTestId('food-picture').props.source].flat()[0]).toMatchObject({ uri: 'https://dishes.test/ramen.webp' });
+    expect([screen.getByTestId('food-picture').props.source].flat()[0]).toMatchObject({
+      uri: 'https://dishes.test/ramen.webp',
+    });
   });
 
   it.each([
@@ -205,7 +211,9 @@ describe('ContentRenderer', () => {
 
   it('draws one swatch per colour in the colour it names', () => {
     draw(sampleResults.color);
-    const swatches = screen.getAllByTestId('color-swatch').map((s) => StyleSheet.flatten(s.props.style).backgroundColor);
+    const swatches = screen
+      .getAllByTestId('color-swatch')
+      .map((s) => StyleSheet.flatten(s.props.style).backgroundColor);
     expect(swatches).toEqual(sampleResults.color.data);
   });
 });

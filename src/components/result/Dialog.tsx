@@ -62,7 +62,10 @@ export function DialogContent({ onClose, className, children, closeLabel, closeT
     <View
       ref={box}
       tabIndex={-1}
-      className={cn('w-full max-w-[450px] items-center rounded-lg border border-foreground bg-background p-6', className)}
+      className={cn(
+        'w-full max-w-[450px] items-center rounded-lg border border-foreground bg-background p-6',
+        className,
+      )}
     >
       {children}
       <Pressable
@@ -89,7 +92,11 @@ export function DialogFooter({ className, children }: Slot) {
 
 export function DialogTitle({ className, children, nativeID }: Slot & { nativeID?: string }) {
   return (
-    <Text nativeID={nativeID} accessibilityRole="header" className={cn('mx-8 text-center text-lg font-semibold text-foreground', className)}>
+    <Text
+      nativeID={nativeID}
+      accessibilityRole="header"
+      className={cn('mx-8 text-center text-lg font-semibold text-foreground', className)}
+    >
       {children}
     </Text>
   );

@@ -214,11 +214,20 @@ describe('ResultModal', () => {
     storage.set(storageKey.SELECTED_SOUND, 'result_effect6');
     view.open(sampleResults.number);
     await waitFor(() => expect(createPlayer).toHaveBeenCalledTimes(2));
-    expect(createPlayer.mock.calls.map(([asset]) => asset)).toEqual([resultSounds.result_effect, resultSounds.result_effect6]);
+    expect(createPlayer.mock.calls.map(([asset]) => asset)).toEqual([
+      resultSounds.result_effect,
+      resultSounds.result_effect6,
+    ]);
   });
 
   it.each([
-    ['a player that cannot be made', () => createPlayer.mockImplementation(() => { throw new Error('no audio'); })],
+    [
+      'a player that cannot be made',
+      () =>
+        createPlayer.mockImplementation(() => {
+          throw new Error('no audio');
+        }),
+    ],
     ['an unknown stored name', () => storage.set(storageKey.SELECTED_SOUND, 'kazoo')],
   ])('reports %s and still records and shows the result', async (_, arrange) => {
     arrange();

@@ -4,7 +4,13 @@ import { Text, View } from 'react-native';
 import { Badge } from '@/components/Badge';
 import { RetryableFastImage } from '@/components/RetryableFastImage';
 import { localize } from '@/data/foods';
-import { coinFaceText, scratchText, type ResultPayloadMap, type ResultType, type Translate } from '@/state/result-types';
+import {
+  coinFaceText,
+  scratchText,
+  type ResultPayloadMap,
+  type ResultType,
+  type Translate,
+} from '@/state/result-types';
 
 export type HistoryContentProps<T extends ResultType> = { data: ResultPayloadMap[T]; t: Translate; language: string };
 
@@ -67,9 +73,13 @@ export function ColorHistory({ data }: HistoryContentProps<'color'>) {
 
 export const RouletteHistory = ({ data }: HistoryContentProps<'roulette'>) => <Plain>{data.option}</Plain>;
 
-export const WordHistory = ({ data }: HistoryContentProps<'word'>) => <Values values={data.map((entry) => entry.word)} />;
+export const WordHistory = ({ data }: HistoryContentProps<'word'>) => (
+  <Values values={data.map((entry) => entry.word)} />
+);
 
-export const DiceHistory = ({ data }: HistoryContentProps<'dice'>) => <Values values={data.values} className="rounded-md" />;
+export const DiceHistory = ({ data }: HistoryContentProps<'dice'>) => (
+  <Values values={data.values} className="rounded-md" />
+);
 
 export const CoinHistory = ({ data, t }: HistoryContentProps<'coin'>) => (
   <Values values={data.results.map((face) => coinFaceText(face, t))} />
@@ -77,7 +87,9 @@ export const CoinHistory = ({ data, t }: HistoryContentProps<'coin'>) => (
 
 export const ScratchHistory = ({ data, t }: HistoryContentProps<'scratch'>) => <Plain>{scratchText(data, t)}</Plain>;
 
-export const TeamHistory = ({ data }: HistoryContentProps<'team'>) => <Values values={data.map((team) => team.join(', '))} />;
+export const TeamHistory = ({ data }: HistoryContentProps<'team'>) => (
+  <Values values={data.map((team) => team.join(', '))} />
+);
 
 export const FoodHistory = ({ data, language }: HistoryContentProps<'food'>) => (
   <Text className="text-xs text-primary">{localize(data.name, language)}</Text>

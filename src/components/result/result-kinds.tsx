@@ -44,8 +44,20 @@ export type ResultKind<T extends ResultType> = {
 const asTexts = (data: string[]) => data.map(String);
 
 export const resultKinds: { [T in ResultType]: ResultKind<T> } = {
-  number: { titleKey: 'number.title', historyIcon: 'Binary', Content: NumberContent, History: history.TextValues, texts: asTexts },
-  color: { titleKey: 'color.title', historyIcon: 'Palette', Content: ColorContent, History: history.ColorHistory, texts: asTexts },
+  number: {
+    titleKey: 'number.title',
+    historyIcon: 'Binary',
+    Content: NumberContent,
+    History: history.TextValues,
+    texts: asTexts,
+  },
+  color: {
+    titleKey: 'color.title',
+    historyIcon: 'Palette',
+    Content: ColorContent,
+    History: history.ColorHistory,
+    texts: asTexts,
+  },
   image: {
     titleKey: 'image.title',
     historyIcon: 'Image',
@@ -53,8 +65,20 @@ export const resultKinds: { [T in ResultType]: ResultKind<T> } = {
     History: history.ImageHistory,
     texts: (data) => data.map((image) => image.url),
   },
-  string: { titleKey: 'string.title', historyIcon: 'Type', Content: StringContent, History: history.TextValues, texts: asTexts },
-  dice: { titleKey: 'dice.title', historyIcon: 'Dice5', Content: DiceContent, History: history.DiceHistory, texts: (d) => asTexts(d.values) },
+  string: {
+    titleKey: 'string.title',
+    historyIcon: 'Type',
+    Content: StringContent,
+    History: history.TextValues,
+    texts: asTexts,
+  },
+  dice: {
+    titleKey: 'dice.title',
+    historyIcon: 'Dice5',
+    Content: DiceContent,
+    History: history.DiceHistory,
+    texts: (d) => asTexts(d.values),
+  },
   coin: {
     titleKey: 'coin.title',
     historyIcon: 'CircleDollarSign',
@@ -91,7 +115,13 @@ export const resultKinds: { [T in ResultType]: ResultKind<T> } = {
     History: history.TeamHistory,
     texts: (data) => data.map((team) => JSON.stringify(team)),
   },
-  finger: { titleKey: 'finger.title', historyIcon: 'Hand', Content: FingerContent, History: history.PlainTexts, texts: asTexts },
+  finger: {
+    titleKey: 'finger.title',
+    historyIcon: 'Hand',
+    Content: FingerContent,
+    History: history.PlainTexts,
+    texts: asTexts,
+  },
   food: {
     titleKey: 'food.title',
     historyIcon: 'Utensils',
@@ -100,7 +130,13 @@ export const resultKinds: { [T in ResultType]: ResultKind<T> } = {
     texts: (data, _t, language) => [localize(data.name, language)],
   },
   // Emoji records have no icon of their own and share the clock with unknown tags.
-  emoji: { titleKey: 'emoji.title', historyIcon: 'Clock', Content: EmojiContent, History: history.PlainTexts, texts: asTexts },
+  emoji: {
+    titleKey: 'emoji.title',
+    historyIcon: 'Clock',
+    Content: EmojiContent,
+    History: history.PlainTexts,
+    texts: asTexts,
+  },
   lotto: {
     titleKey: 'lotto.title',
     historyIcon: 'Ticket',
@@ -119,7 +155,9 @@ export const resultKinds: { [T in ResultType]: ResultKind<T> } = {
 
 /** The icon for any tag; unknown ones get the clock. */
 export function historyIconFor(type: string): IconName {
-  return Object.prototype.hasOwnProperty.call(resultKinds, type) ? resultKinds[type as ResultType].historyIcon : 'Clock';
+  return Object.prototype.hasOwnProperty.call(resultKinds, type)
+    ? resultKinds[type as ResultType].historyIcon
+    : 'Clock';
 }
 
 /**

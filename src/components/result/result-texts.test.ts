@@ -44,7 +44,11 @@ describe('resultTexts', () => {
     [
       'image: the address of each picture',
       sampleResults.image,
-      ['https://pictures.test/seed/a/200/100', 'https://pictures.test/seed/b/200/100?blur', 'https://pictures.test/seed/c/200/100?grayscale'],
+      [
+        'https://pictures.test/seed/a/200/100',
+        'https://pictures.test/seed/b/200/100?blur',
+        'https://pictures.test/seed/c/200/100?grayscale',
+      ],
     ],
     ['string: symbols untouched', sampleResults.string, ['a$&b', '{type3}', '$1$$']],
     ['dice: the faces, no sum', sampleResults.dice, ['6', '3']],
@@ -53,7 +57,11 @@ describe('resultTexts', () => {
     ['scratch win', sampleResults.scratch, [en['scratch.win.desc']]],
     ['scratch loss', { type: 'scratch', data: false }, [en['scratch.lose.desc']]],
     ['word: the words without their types', sampleResults.word, ['apple', 'run']],
-    ['team: each team as compact JSON, quote and backslash escaped', sampleResults.team, ['["Ann","Bo \\"the Rock\\""]', '["C\\\\D","Eve"]']],
+    [
+      'team: each team as compact JSON, quote and backslash escaped',
+      sampleResults.team,
+      ['["Ann","Bo \\"the Rock\\""]', '["C\\\\D","Eve"]'],
+    ],
     ['finger: the nickname, no brackets or quotes', sampleResults.finger, ['Brave Otter']],
     ['food: the English name', sampleResults.food, ['Ramen']],
     ['emoji', sampleResults.emoji, ['🍕', '🎉']],

@@ -146,9 +146,10 @@ describe('English word list', () => {
 // Characters Simplified and Traditional Chinese write differently, [simplified, traditional];
 // each pair is one the lists use. A list in the other script, or the other script's list under
 // this code, shows the other column.
-const chinesePairs = '学學 书書 电電 国國 门門 车車 钱錢 鱼魚 马馬 时時 说說 话話 见見 长長 爱愛 开開 关關 听聽 飞飛 热熱 来來 问問 乐樂 头頭 妈媽 机機 笔筆 气氣 医醫 饭飯'
-  .split(' ')
-  .map((pair) => [...pair] as [string, string]);
+const chinesePairs =
+  '学學 书書 电電 国國 门門 车車 钱錢 鱼魚 马馬 时時 说說 话話 见見 长長 爱愛 开開 关關 听聽 飞飛 热熱 来來 问問 乐樂 头頭 妈媽 机機 笔筆 气氣 医醫 饭飯'
+    .split(' ')
+    .map((pair) => [...pair] as [string, string]);
 const simplified = chinesePairs.map(([s]) => s);
 const traditional = chinesePairs.map(([, t]) => t);
 

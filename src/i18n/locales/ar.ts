@@ -221,8 +221,7 @@ export const ar: TranslationCatalogue = {
   'emoji.no.results': 'لم يتم العثور على إيموجي',
 
   'spinbottle.title': 'لف الزجاجة',
-  'spinbottle.description':
-    'لعبة عقاب، لعبة مهمات – كله ماشي!\nاللي الزجاجة تشاور عليه هو نجم النهارده!',
+  'spinbottle.description': 'لعبة عقاب، لعبة مهمات – كله ماشي!\nاللي الزجاجة تشاور عليه هو نجم النهارده!',
   'spinbottle.length': 'عدد اللاعبين',
   'spinbottle.generate': 'لف الزجاجة!',
   'spinbottle.congratulations': 'مبروك!',

@@ -49,10 +49,7 @@ describe('Bengali catalogue', () => {
   it.each([
     ['app.title', 'Mivora'],
     ['modal.description', 'র\u200d্যান্ডম {type} তৈরি হয়েছে 🎉\nচাইলে কপি করো বা শেয়ার করো!'],
-    [
-      'share.message',
-      '🎲 তোমার {type1} ফলাফল: {type2}\n\nতোমার বন্ধুরাও চেষ্টা করুক!\n[অ্যাপ ইন্সটল করো] → {type3}',
-    ],
+    ['share.message', '🎲 তোমার {type1} ফলাফল: {type2}\n\nতোমার বন্ধুরাও চেষ্টা করুক!\n[অ্যাপ ইন্সটল করো] → {type3}'],
     ['toast.usage.text1', '🔥 অসাধারণ! {type1} দিন টানা ব্যবহার – শীর্ষ {type2}%'],
     ['toast.usage.text2', '💪 আপনি {type1} দিন ধরে অ্যাপটি ব্যবহার করছেন – শীর্ষ {type2}% ব্যবহারকারীর একজন!'],
     ['food.description', 'আজকের খাবারের জন্য একটি র্যান্ডম পরামর্শ পান!'],

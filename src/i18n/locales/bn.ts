@@ -175,8 +175,7 @@ export const bn: TranslationCatalogue = {
   'finger.auto.countdown': 'স্বয়ংক্রিয় কাউন্টডাউন',
   'finger.count': 'স্পর্শ/ক্লিক সংখ্যা',
   'finger.help': 'আঙুল তুললেই বাছাই শুরু হয়। মাউস দিয়েও চলবে!',
-  'finger.help.auto':
-    'স্ক্রিনে আঙুল রাখার ০.৫ সেকেন্ড পরে কাউন্টডাউন শুরু হয়। কাউন্টডাউনের সময় আঙুল যোগ করতে বা সরাতে পারো',
+  'finger.help.auto': 'স্ক্রিনে আঙুল রাখার ০.৫ সেকেন্ড পরে কাউন্টডাউন শুরু হয়। কাউন্টডাউনের সময় আঙুল যোগ করতে বা সরাতে পারো',
   'finger.help.mouse': 'কম্পিউটারে মাউসের বোতাম চেপে ছেড়ে দাও',
   'finger.result': 'বাছাই করা জন',
   'finger.selected': 'তোমাকেই বাছা হয়েছে!',
@@ -224,8 +223,7 @@ export const bn: TranslationCatalogue = {
   'emoji.no.results': 'কোনো ইমোজি পাওয়া যায়নি',
 
   'spinbottle.title': 'বোতল ঘোরান',
-  'spinbottle.description':
-    'শাস্তির খেলা, মিশনের খেলা – সবই চলবে!\nবোতল যার দিকে থামবে, আজকের তারকা সে-ই!',
+  'spinbottle.description': 'শাস্তির খেলা, মিশনের খেলা – সবই চলবে!\nবোতল যার দিকে থামবে, আজকের তারকা সে-ই!',
   'spinbottle.length': 'খেলোয়াড়ের সংখ্যা',
   'spinbottle.generate': 'বোতল ঘোরান!',
   'spinbottle.congratulations': 'অভিনন্দন!',
@@ -244,8 +242,7 @@ export const bn: TranslationCatalogue = {
   'toast.usage.text2': '💪 আপনি {type1} দিন ধরে অ্যাপটি ব্যবহার করছেন – শীর্ষ {type2}% ব্যবহারকারীর একজন!',
 
   'share.title': 'তোমার র\u200d্যান্ডম ফলাফল শেয়ার করো 🎲',
-  'share.message':
-    '🎲 তোমার {type1} ফলাফল: {type2}\n\nতোমার বন্ধুরাও চেষ্টা করুক!\n[অ্যাপ ইন্সটল করো] → {type3}',
+  'share.message': '🎲 তোমার {type1} ফলাফল: {type2}\n\nতোমার বন্ধুরাও চেষ্টা করুক!\n[অ্যাপ ইন্সটল করো] → {type3}',
   'share.app': 'আপনার বন্ধুদের সাথে অ্যাপটি শেয়ার করুন!',
 
   'background.default': 'ডিফল্ট ব্যাকগ্রাউন্ড',

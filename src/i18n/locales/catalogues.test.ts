@@ -113,7 +113,6 @@ const GENERATOR_FAMILIES = [
   'spinbottle',
 ];
 
-
 function familyRuns(keys: readonly string[]): [string, number][] {
   const runs: [string, number][] = [];
   for (const key of keys) {
@@ -163,9 +162,7 @@ describe('English reference keys', () => {
     // The one camel-case segment is the store button.
     expect(badSegments).toEqual(['goStore']);
     expect(segmentCounts).toEqual({ 1: 1, 2: 170, 3: 79, 4: 6, 5: 2 });
-    expect(Math.max(...enKeys.map((key) => key.length))).toBe(
-      'finger.error.not.enough.description'.length,
-    );
+    expect(Math.max(...enKeys.map((key) => key.length))).toBe('finger.error.not.enough.description'.length);
   });
 
   it('has exactly the 19 flat keys that also begin longer keys', () => {
@@ -236,10 +233,7 @@ describe('English texts', () => {
       'Punishment game, mission game — anything goes!\nThe one the bottle points to is the star today!',
     ],
     ['modal.description', 'Random {type} generated 🎉\nCopy it or share it – your call!'],
-    [
-      'share.message',
-      '🎲 Here’s your {type1} result: {type2}\n\nCurious? Try it too!\n[Install the app] → {type3}',
-    ],
+    ['share.message', '🎲 Here’s your {type1} result: {type2}\n\nCurious? Try it too!\n[Install the app] → {type3}'],
     ['toast.usage.text1', '🔥 Awesome! {type1} days in a row – top {type2}%'],
     ['toast.usage.text2', "💪 You've used the app for {type1} days – you're in the top {type2}%!"],
     ['history.view.details', 'See all your results in Settings > History'],
@@ -328,12 +322,7 @@ describe('Japanese catalogue', () => {
     for (const [key, text] of entries) {
       const en = reference[key];
       expect([key, text.length > 0 && text.trim() === text]).toEqual([key, true]);
-      expect([key, tokens(text), breaks(text), invisible(text)]).toEqual([
-        key,
-        tokens(en),
-        breaks(en),
-        invisible(en),
-      ]);
+      expect([key, tokens(text), breaks(text), invisible(text)]).toEqual([key, tokens(en), breaks(en), invisible(en)]);
     }
     // Tokens also match the screens' fill list: each once, in number order.
     for (const [key, expected] of Object.entries(TOKENS)) {
@@ -412,9 +401,7 @@ describe('Japanese catalogue', () => {
   });
 
   it('is polite only in the notices and help texts that call for it, and never says "you"', () => {
-    const polite = entries
-      .filter(([, text]) => /です|ます|ました|ません|ください/.test(text))
-      .map(([key]) => key);
+    const polite = entries.filter(([, text]) => /です|ます|ました|ません|ください/.test(text)).map(([key]) => key);
     expect(polite.sort()).toEqual(
       [
         'common.copy.complete',

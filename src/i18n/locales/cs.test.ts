@@ -2,7 +2,6 @@ import { cs } from './cs';
 import { en } from './en';
 import { pictographs } from '@/test-support/catalogue-checks';
 
-
 describe('Czech catalogue', () => {
   it.each([
     ['app.title', 'Mivora'],

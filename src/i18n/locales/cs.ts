@@ -219,8 +219,7 @@ export const cs: TranslationCatalogue = {
   'emoji.no.results': 'Žádné emoji nenalezeno',
 
   'spinbottle.title': 'Zatoč lahví',
-  'spinbottle.description':
-    'Hra s tresty, hra s úkoly – všechno platí!\nNa koho láhev ukáže, ten je dnes hvězdou!',
+  'spinbottle.description': 'Hra s tresty, hra s úkoly – všechno platí!\nNa koho láhev ukáže, ten je dnes hvězdou!',
   'spinbottle.length': 'Počet hráčů',
   'spinbottle.generate': 'Zatoč lahví!',
   'spinbottle.congratulations': 'Gratulujeme!',

@@ -2,7 +2,6 @@ import { da } from './da';
 import { en } from './en';
 import { pictographs } from '@/test-support/catalogue-checks';
 
-
 describe('Danish catalogue', () => {
   it.each([
     ['app.title', 'Mivora'],
@@ -35,7 +34,14 @@ describe('Danish catalogue', () => {
 
   it('leaves no other text in English', () => {
     const same = Object.keys(en).filter((key) => da[key as keyof typeof en] === en[key as keyof typeof en]);
-    expect(same).toEqual(['app.title', 'number.min', 'image.effect.normal', 'dice.type', 'dice.sum', 'setting.update.ok']);
+    expect(same).toEqual([
+      'app.title',
+      'number.min',
+      'image.effect.normal',
+      'dice.type',
+      'dice.sum',
+      'setting.update.ok',
+    ]);
   });
 
   it('keeps the reference emoji in every text', () => {

@@ -219,8 +219,7 @@ export const da: TranslationCatalogue = {
   'emoji.no.results': 'Ingen emojis fundet',
 
   'spinbottle.title': 'Drej flasken',
-  'spinbottle.description':
-    'Straffeleg, missionsleg – alt er tilladt!\nDen, flasken peger på, er dagens stjerne!',
+  'spinbottle.description': 'Straffeleg, missionsleg – alt er tilladt!\nDen, flasken peger på, er dagens stjerne!',
   'spinbottle.length': 'Antal spillere',
   'spinbottle.generate': 'Drej flasken!',
   'spinbottle.congratulations': 'Tillykke!',
@@ -239,8 +238,7 @@ export const da: TranslationCatalogue = {
   'toast.usage.text2': '💪 Du har brugt appen i {type1} dage – blandt top {type2}%!',
 
   'share.title': 'Del dit tilfældige resultat 🎲',
-  'share.message':
-    '🎲 Her er dit {type1}-resultat: {type2}\n\nNysgerrig? Prøv det også!\n[Installer appen] → {type3}',
+  'share.message': '🎲 Her er dit {type1}-resultat: {type2}\n\nNysgerrig? Prøv det også!\n[Installer appen] → {type3}',
   'share.app': 'Del appen med dine venner!',
 
   'background.default': 'Standardbaggrund',

@@ -2,7 +2,6 @@ import { de } from './de';
 import { en } from './en';
 import { pictographs } from '@/test-support/catalogue-checks';
 
-
 // Rows whose emoji differ from the English reference on purpose.
 const OWN_EMOJI = new Set([
   'common.ad.description',

@@ -9,10 +9,7 @@ describe('Greek catalogue', () => {
       '🎲 Να το αποτέλεσμα {type1}: {type2}\n\nΠεριέργεια; Δοκιμάστε το κι εσείς!\n[Εγκαταστήστε την εφαρμογή] → {type3}',
     ],
     ['toast.usage.text1', '🔥 Φοβερό! {type1} μέρες στη σειρά – κορυφαίο {type2}%'],
-    [
-      'toast.usage.text2',
-      '💪 Χρησιμοποιήσατε την εφαρμογή για {type1} μέρες – είστε στο κορυφαίο {type2}%!',
-    ],
+    ['toast.usage.text2', '💪 Χρησιμοποιήσατε την εφαρμογή για {type1} μέρες – είστε στο κορυφαίο {type2}%!'],
     ['setting.update.ok', 'OK'],
   ] as const)('%s', (key, text) => {
     expect(el[key]).toBe(text);

@@ -165,8 +165,7 @@ export const el: TranslationCatalogue = {
 
   'finger.title': 'Διάλεξε έναν',
   'finger.description': 'Όλοι βάζουν ένα δάχτυλο στην οθόνη. Σηκώστε το για να επιλεγεί ένας!',
-  'finger.description.auto':
-    'Βάλτε το δάχτυλό σας στην οθόνη και η αντίστροφη μέτρηση θα ξεκινήσει αυτόματα.',
+  'finger.description.auto': 'Βάλτε το δάχτυλό σας στην οθόνη και η αντίστροφη μέτρηση θα ξεκινήσει αυτόματα.',
   'finger.instruction': 'Αγγίξτε και κρατήστε την οθόνη',
   'finger.ready': 'Έτοιμοι!',
   'finger.auto.countdown': 'Αυτόματη αντίστροφη μέτρηση',
@@ -227,8 +226,7 @@ export const el: TranslationCatalogue = {
   'spinbottle.generate': 'Γύρνα το μπουκάλι!',
   'spinbottle.congratulations': 'Συγχαρητήρια!',
 
-  'modal.description':
-    'Τυχαίο {type} δημιουργήθηκε 🎉\nΑντιγράψτε ή μοιραστείτε το – δική σας επιλογή!',
+  'modal.description': 'Τυχαίο {type} δημιουργήθηκε 🎉\nΑντιγράψτε ή μοιραστείτε το – δική σας επιλογή!',
   'modal.result': 'Το αποτέλεσμά σας',
 
   'toast.copy.success': 'Αντιγράφηκε στο πρόχειρο!',
@@ -239,8 +237,7 @@ export const el: TranslationCatalogue = {
   'toast.error': 'Ωχ! Κάτι πήγε στραβά.',
   'toast.error.string.empty': 'Επιλέξτε τουλάχιστον έναν τύπο χαρακτήρων 🙏',
   'toast.usage.text1': '🔥 Φοβερό! {type1} μέρες στη σειρά – κορυφαίο {type2}%',
-  'toast.usage.text2':
-    '💪 Χρησιμοποιήσατε την εφαρμογή για {type1} μέρες – είστε στο κορυφαίο {type2}%!',
+  'toast.usage.text2': '💪 Χρησιμοποιήσατε την εφαρμογή για {type1} μέρες – είστε στο κορυφαίο {type2}%!',
 
   'share.title': 'Μοιραστείτε το τυχαίο αποτέλεσμά σας 🎲',
   'share.message':

@@ -161,8 +161,7 @@ export const en = {
 
   'finger.title': 'Pick One',
   'finger.description': 'Everyone puts a finger on the screen. Let go to pick one!',
-  'finger.description.auto':
-    'Place your finger on the screen, and the countdown will start automatically.',
+  'finger.description.auto': 'Place your finger on the screen, and the countdown will start automatically.',
   'finger.instruction': 'Touch and hold the screen',
   'finger.ready': 'Ready!',
   'finger.auto.countdown': 'Auto Countdown',
@@ -237,8 +236,7 @@ export const en = {
   'toast.usage.text2': "💪 You've used the app for {type1} days – you're in the top {type2}%!",
 
   'share.title': 'Share Your Random Result 🎲',
-  'share.message':
-    '🎲 Here’s your {type1} result: {type2}\n\nCurious? Try it too!\n[Install the app] → {type3}',
+  'share.message': '🎲 Here’s your {type1} result: {type2}\n\nCurious? Try it too!\n[Install the app] → {type3}',
   'share.app': 'Share this app with your friends!',
 
   'background.default': 'Default Background',

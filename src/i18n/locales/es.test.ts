@@ -1,8 +1,7 @@
 import { en } from './en';
 import { es } from './es';
 
-const pictographs = (text: string): string =>
-  (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
+const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
 const count = (text: string, mark: string): number => text.split(mark).length - 1;
 
 describe('Spanish catalogue', () => {

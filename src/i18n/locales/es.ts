@@ -165,8 +165,7 @@ export const es: TranslationCatalogue = {
 
   'finger.title': 'Elige a uno',
   'finger.description': 'Todos ponen un dedo en la pantalla. ¡Suelta para elegir a uno!',
-  'finger.description.auto':
-    'Pon tu dedo en la pantalla y la cuenta regresiva empezará automáticamente.',
+  'finger.description.auto': 'Pon tu dedo en la pantalla y la cuenta regresiva empezará automáticamente.',
   'finger.instruction': 'Mantén presionada la pantalla',
   'finger.ready': '¡Listo!',
   'finger.auto.countdown': 'Cuenta regresiva automática',
@@ -241,8 +240,7 @@ export const es: TranslationCatalogue = {
   'toast.usage.text2': '💪 Has usado la app durante {type1} días – estás en el top {type2}%!',
 
   'share.title': 'Comparte tu resultado aleatorio 🎲',
-  'share.message':
-    '🎲 Resultado de {type1}: {type2}\n\n¿Tienes curiosidad?\n[Descarga la app] → {type3}',
+  'share.message': '🎲 Resultado de {type1}: {type2}\n\n¿Tienes curiosidad?\n[Descarga la app] → {type3}',
   'share.app': '¡Comparte esta app con tus amigos!',
 
   'background.default': 'Fondo predeterminado',

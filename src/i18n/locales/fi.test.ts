@@ -1,8 +1,7 @@
 import { en } from './en';
 import { fi } from './fi';
 
-const pictographs = (text: string): string =>
-  (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
+const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
 
 describe('Finnish catalogue', () => {
   it.each([

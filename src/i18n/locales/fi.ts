@@ -220,8 +220,7 @@ export const fi: TranslationCatalogue = {
   'emoji.no.results': 'Emojeja ei löytynyt',
 
   'spinbottle.title': 'Pullonpyöritys',
-  'spinbottle.description':
-    'Rangaistuspeli, tehtäväpeli – kaikki käy!\nSe, johon pullo osoittaa, on päivän tähti!',
+  'spinbottle.description': 'Rangaistuspeli, tehtäväpeli – kaikki käy!\nSe, johon pullo osoittaa, on päivän tähti!',
   'spinbottle.length': 'Pelaajien määrä',
   'spinbottle.generate': 'Pyöritä pulloa!',
   'spinbottle.congratulations': 'Onnittelut!',
@@ -240,8 +239,7 @@ export const fi: TranslationCatalogue = {
   'toast.usage.text2': '💪 Olet käyttänyt sovellusta {type1} päivää – olet top {type2}%!',
 
   'share.title': 'Jaa satunnainen tuloksesi 🎲',
-  'share.message':
-    '🎲 Tässä on {type1} tuloksesi: {type2}\n\nUteliaina? Kokeile sinäkin!\n[Asenna sovellus] → {type3}',
+  'share.message': '🎲 Tässä on {type1} tuloksesi: {type2}\n\nUteliaina? Kokeile sinäkin!\n[Asenna sovellus] → {type3}',
   'share.app': 'Jaa tämä sovellus ystävillesi!',
 
   'background.default': 'Oletustausta',

@@ -1,8 +1,7 @@
 import { en } from './en';
 import { fil } from './fil';
 
-const pictographs = (text: string): string =>
-  (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
+const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
 
 describe('Filipino catalogue', () => {
   it.each([
@@ -59,9 +58,7 @@ describe('Filipino catalogue', () => {
       (key) => pictographs(fil[key as keyof typeof en]) !== pictographs(en[key as keyof typeof en]),
     );
     expect(departures).toEqual([]);
-    expect(Object.keys(fil).filter((key) => fil[key as keyof typeof fil].includes('—'))).toEqual([
-      'modal.description',
-    ]);
+    expect(Object.keys(fil).filter((key) => fil[key as keyof typeof fil].includes('—'))).toEqual(['modal.description']);
     expect(fil['spinbottle.description']).toContain(' – ');
   });
 

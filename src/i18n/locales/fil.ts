@@ -165,8 +165,7 @@ export const fil: TranslationCatalogue = {
 
   'finger.title': 'Pumili ng Isa',
   'finger.description': 'Lahat maglagay ng daliri sa screen. Bumitaw para pumili ng isa!',
-  'finger.description.auto':
-    'Ilagay ang daliri mo sa screen, at awtomatikong magsisimula ang countdown.',
+  'finger.description.auto': 'Ilagay ang daliri mo sa screen, at awtomatikong magsisimula ang countdown.',
   'finger.instruction': 'Pindutin nang matagal ang screen',
   'finger.ready': 'Handa na!',
   'finger.auto.countdown': 'Awtomatikong Countdown',
@@ -221,8 +220,7 @@ export const fil: TranslationCatalogue = {
   'emoji.no.results': 'Walang nahanap na emoji',
 
   'spinbottle.title': 'Paikutin ang Bote',
-  'spinbottle.description':
-    'Parusa man o misyon – puwede lahat!\nAng maituro ng bote ang bida ngayong araw!',
+  'spinbottle.description': 'Parusa man o misyon – puwede lahat!\nAng maituro ng bote ang bida ngayong araw!',
   'spinbottle.length': 'Bilang ng manlalaro',
   'spinbottle.generate': 'Paikutin ang bote!',
   'spinbottle.congratulations': 'Congrats!',

@@ -1,8 +1,7 @@
 import { en } from './en';
 import { fr } from './fr';
 
-const pictographs = (text: string): string =>
-  (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
+const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
 
 describe('French catalogue', () => {
   it.each([
@@ -24,10 +23,7 @@ describe('French catalogue', () => {
     ['string.lowercase', 'min'],
     ['roulette.add.option', '+ Ajouter'],
     ['roulette.option.placeholder', 'Ex : Pizza, Sushi, Tacos...'],
-    [
-      'spinbottle.description',
-      'Jeu d’alcool, mission, tout est permis !\nLa personne désignée est la star du jour !',
-    ],
+    ['spinbottle.description', 'Jeu d’alcool, mission, tout est permis !\nLa personne désignée est la star du jour !'],
     ['number.min', 'Min'],
     ['number.max', 'Max'],
     ['dice.type', 'Type'],

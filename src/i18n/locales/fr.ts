@@ -222,8 +222,7 @@ export const fr: TranslationCatalogue = {
   'emoji.no.results': 'Aucun emoji trouvé',
 
   'spinbottle.title': 'Tourne la bouteille',
-  'spinbottle.description':
-    'Jeu d’alcool, mission, tout est permis !\nLa personne désignée est la star du jour !',
+  'spinbottle.description': 'Jeu d’alcool, mission, tout est permis !\nLa personne désignée est la star du jour !',
   'spinbottle.length': 'Nombre de joueurs',
   'spinbottle.generate': 'Fais tourner !',
   'spinbottle.congratulations': 'Félicitations !',
@@ -242,8 +241,7 @@ export const fr: TranslationCatalogue = {
   'toast.usage.text2': "💪 Vous avez utilisé l'app pendant {type1} jours – dans le top {type2}%!",
 
   'share.title': 'Partage ton résultat aléatoire 🎲',
-  'share.message':
-    "🎲 Résultat {type1} obtenu : {type2}\n\nTu veux tester ?\n[Installer l'app] → {type3}",
+  'share.message': "🎲 Résultat {type1} obtenu : {type2}\n\nTu veux tester ?\n[Installer l'app] → {type3}",
   'share.app': 'Partage cette app avec tes amis !',
 
   'background.default': 'Fond par défaut',

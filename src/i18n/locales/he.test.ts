@@ -4,10 +4,7 @@ describe('Hebrew catalogue', () => {
   it.each([
     ['app.title', 'Mivora'],
     ['modal.description', '{type} אקראי נוצר 🎉\nהעתק או שתף – הבחירה שלך!'],
-    [
-      'share.message',
-      '🎲 הנה התוצאה שלך ב-{type1}: {type2}\n\nסקרן? נסה גם!\n[התקן את האפליקציה] → {type3}',
-    ],
+    ['share.message', '🎲 הנה התוצאה שלך ב-{type1}: {type2}\n\nסקרן? נסה גם!\n[התקן את האפליקציה] → {type3}'],
     ['toast.usage.text1', '🔥 מדהים! {type1} ימים ברצף – בטופ {type2}%'],
     ['toast.usage.text2', '💪 השתמשת באפליקציה {type1} ימים – אתה בטופ {type2}%!'],
   ] as const)('%s', (key, text) => {

@@ -224,8 +224,7 @@ export const he: TranslationCatalogue = {
   'emoji.no.results': "לא נמצאו אימוג'י",
 
   'spinbottle.title': 'סובב את הבקבוק',
-  'spinbottle.description':
-    'משחק עונשים, משחק משימות – הכול הולך!\nמי שהבקבוק מצביע עליו הוא הכוכב של היום!',
+  'spinbottle.description': 'משחק עונשים, משחק משימות – הכול הולך!\nמי שהבקבוק מצביע עליו הוא הכוכב של היום!',
   'spinbottle.length': 'מספר שחקנים',
   'spinbottle.generate': 'סובב את הבקבוק!',
   'spinbottle.congratulations': 'מזל טוב!',
@@ -244,8 +243,7 @@ export const he: TranslationCatalogue = {
   'toast.usage.text2': '💪 השתמשת באפליקציה {type1} ימים – אתה בטופ {type2}%!',
 
   'share.title': 'שתף את התוצאה האקראית שלך 🎲',
-  'share.message':
-    '🎲 הנה התוצאה שלך ב-{type1}: {type2}\n\nסקרן? נסה גם!\n[התקן את האפליקציה] → {type3}',
+  'share.message': '🎲 הנה התוצאה שלך ב-{type1}: {type2}\n\nסקרן? נסה גם!\n[התקן את האפליקציה] → {type3}',
   'share.app': 'שתף את האפליקציה עם החברים שלך!',
 
   'background.default': 'רקע ברירת מחדל',

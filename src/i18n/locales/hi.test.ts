@@ -18,7 +18,12 @@ describe('Hindi catalogue', () => {
 
   // A sentence-ending full stop: not part of "...", "0.5" or an abbreviation like "e.g.,".
   const sentenceStops = (text: string) =>
-    (text.replace(/\.\.\./g, '').replace(/0\.5/g, '').match(/\.(?=\s|$)/g) ?? []).length;
+    (
+      text
+        .replace(/\.\.\./g, '')
+        .replace(/0\.5/g, '')
+        .match(/\.(?=\s|$)/g) ?? []
+    ).length;
 
   it('ends sentences with the danda wherever English ends them with a full stop', () => {
     for (const key of Object.keys(en) as Key[]) {
@@ -29,7 +34,10 @@ describe('Hindi catalogue', () => {
 
   it('keeps the full stop only in the ellipsis and in 0.5', () => {
     const stray = Object.entries(hi).filter(([, text]) =>
-      text.replace(/\.\.\./g, '').replace(/0\.5/g, '').includes('.'),
+      text
+        .replace(/\.\.\./g, '')
+        .replace(/0\.5/g, '')
+        .includes('.'),
     );
     expect(stray).toEqual([]);
     expect(hi['finger.help.auto']).toContain('0.5');

@@ -222,8 +222,7 @@ export const hi: TranslationCatalogue = {
   'emoji.no.results': 'कोई इमोजी नहीं मिला',
 
   'spinbottle.title': 'बोतल घुमाओ',
-  'spinbottle.description':
-    'सज़ा वाला खेल, मिशन वाला खेल – कुछ भी चलेगा!\nबोतल जिसकी ओर रुके, आज का स्टार वही!',
+  'spinbottle.description': 'सज़ा वाला खेल, मिशन वाला खेल – कुछ भी चलेगा!\nबोतल जिसकी ओर रुके, आज का स्टार वही!',
   'spinbottle.length': 'खिलाड़ियों की संख्या',
   'spinbottle.generate': 'बोतल घुमाओ!',
   'spinbottle.congratulations': 'बधाई हो!',

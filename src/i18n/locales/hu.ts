@@ -221,8 +221,7 @@ export const hu: TranslationCatalogue = {
   'emoji.no.results': 'Nincs ilyen emoji',
 
   'spinbottle.title': 'Üvegforgatás',
-  'spinbottle.description':
-    'Büntetős játék, küldetéses játék – bármi mehet!\nAkire az üveg mutat, ma ő a sztár!',
+  'spinbottle.description': 'Büntetős játék, küldetéses játék – bármi mehet!\nAkire az üveg mutat, ma ő a sztár!',
   'spinbottle.length': 'Játékosok száma',
   'spinbottle.generate': 'Pörgesd meg az üveget!',
   'spinbottle.congratulations': 'Gratulálok!',

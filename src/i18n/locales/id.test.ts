@@ -12,10 +12,7 @@ describe('Indonesian catalogue', () => {
     ['modal.description', '{type} acak telah dibuat 🎉\nSalin atau bagikan – terserah Anda!'],
     ['share.message', '🎲 Hasil {type1} kamu: {type2}\n\nPenasaran juga?\n[Pasang aplikasinya] → {type3}'],
     ['toast.usage.text1', '🔥 Keren! {type1} hari berturut-turut – top {type2}%'],
-    [
-      'toast.usage.text2',
-      '💪 Anda telah menggunakan aplikasi selama {type1} hari – termasuk top {type2}%!',
-    ],
+    ['toast.usage.text2', '💪 Anda telah menggunakan aplikasi selama {type1} hari – termasuk top {type2}%!'],
     ['menu.finger', 'Pilih Seseorang 👉'],
     ['number.min', 'Min'],
     ['image.effect.normal', 'Normal'],

@@ -164,8 +164,7 @@ export const it: TranslationCatalogue = {
 
   'finger.title': 'Scegline uno',
   'finger.description': 'Tutti mettono un dito sullo schermo. Sollevalo per sceglierne uno!',
-  'finger.description.auto':
-    'Appoggia il dito sullo schermo e il conto alla rovescia partirà da solo.',
+  'finger.description.auto': 'Appoggia il dito sullo schermo e il conto alla rovescia partirà da solo.',
   'finger.instruction': 'Tocca lo schermo e tieni premuto',
   'finger.ready': 'Pronti!',
   'finger.auto.countdown': 'Conto alla rovescia automatico',

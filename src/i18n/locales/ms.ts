@@ -163,8 +163,7 @@ export const ms: TranslationCatalogue = {
 
   'finger.title': 'Pilih Seorang',
   'finger.description': 'Semua orang letakkan jari pada skrin. Angkat jari untuk memilih seorang!',
-  'finger.description.auto':
-    'Letakkan jari anda pada skrin dan undur masa akan bermula secara automatik.',
+  'finger.description.auto': 'Letakkan jari anda pada skrin dan undur masa akan bermula secara automatik.',
   'finger.instruction': 'Sentuh dan tahan skrin',
   'finger.ready': 'Sedia!',
   'finger.auto.countdown': 'Undur Masa Automatik',
@@ -238,8 +237,7 @@ export const ms: TranslationCatalogue = {
   'toast.usage.text2': '💪 Anda telah guna aplikasi selama {type1} hari – antara top {type2}%!',
 
   'share.title': 'Kongsi Keputusan Rawak Anda 🎲',
-  'share.message':
-    '🎲 Ini keputusan {type1} anda: {type2}\n\nIngin tahu? Cubalah juga!\n[Pasang aplikasi] → {type3}',
+  'share.message': '🎲 Ini keputusan {type1} anda: {type2}\n\nIngin tahu? Cubalah juga!\n[Pasang aplikasi] → {type3}',
   'share.app': 'Kongsi aplikasi ini dengan rakan-rakan anda!',
 
   'background.default': 'Latar Belakang Lalai',
@@ -261,8 +259,7 @@ export const ms: TranslationCatalogue = {
   'setting.update.check': 'Semak kemas kini',
   'setting.update.latest': 'Ini ialah versi terkini.',
   'setting.update.require': 'Kemas kini diperlukan',
-  'setting.update.description':
-    'Terdapat versi baharu. Adakah anda ingin pergi ke kedai aplikasi?',
+  'setting.update.description': 'Terdapat versi baharu. Adakah anda ingin pergi ke kedai aplikasi?',
   'setting.update.ok': 'OK',
   'setting.update.cancel': 'Batal',
   'setting.update.goStore': 'Pergi ke Kedai',

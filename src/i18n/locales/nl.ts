@@ -164,8 +164,7 @@ export const nl: TranslationCatalogue = {
 
   'finger.title': 'Kies er één',
   'finger.description': 'Iedereen legt een vinger op het scherm. Laat los om er één te kiezen!',
-  'finger.description.auto':
-    'Leg je vinger op het scherm, dan begint de aftelling automatisch.',
+  'finger.description.auto': 'Leg je vinger op het scherm, dan begint de aftelling automatisch.',
   'finger.instruction': 'Raak het scherm aan en houd vast',
   'finger.ready': 'Klaar voor de start!',
   'finger.auto.countdown': 'Automatisch aftellen',
@@ -219,8 +218,7 @@ export const nl: TranslationCatalogue = {
   'emoji.no.results': 'Geen emoji’s gevonden',
 
   'spinbottle.title': 'Draai de fles',
-  'spinbottle.description':
-    'Strafspel, missiespel – alles kan!\nDegene naar wie de fles wijst, is vandaag de ster!',
+  'spinbottle.description': 'Strafspel, missiespel – alles kan!\nDegene naar wie de fles wijst, is vandaag de ster!',
   'spinbottle.length': 'Aantal spelers',
   'spinbottle.generate': 'Draai de fles!',
   'spinbottle.congratulations': 'Gefeliciteerd!',

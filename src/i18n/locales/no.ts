@@ -218,8 +218,7 @@ export const no: TranslationCatalogue = {
   'emoji.no.results': 'Fant ingen emojier',
 
   'spinbottle.title': 'Snurr flasken',
-  'spinbottle.description':
-    'Straffelek, oppdragslek – alt er lov!\nDen flasken peker på, er dagens stjerne!',
+  'spinbottle.description': 'Straffelek, oppdragslek – alt er lov!\nDen flasken peker på, er dagens stjerne!',
   'spinbottle.length': 'Antall spillere',
   'spinbottle.generate': 'Snurr flasken!',
   'spinbottle.congratulations': 'Gratulerer!',

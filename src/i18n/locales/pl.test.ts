@@ -39,7 +39,10 @@ describe('Polish catalogue', () => {
 
   it('capitalises every pronoun of address', () => {
     const pronoun = (flags: string) =>
-      new RegExp('(?<!\\p{L})(ty|ci|cię|ciebie|tobie|tobą|twój|twoja|twoje|twojego|twojej|twoim|twoją|twoich)(?!\\p{L})', flags);
+      new RegExp(
+        '(?<!\\p{L})(ty|ci|cię|ciebie|tobie|tobą|twój|twoja|twoje|twojego|twojej|twoim|twoją|twoich)(?!\\p{L})',
+        flags,
+      );
     expect(entries.filter(([, text]) => pronoun('u').test(text))).toEqual([]);
     const addressing = entries.filter(([, text]) => pronoun('iu').test(text)).map(([key]) => key);
     expect(addressing.sort()).toEqual(

@@ -245,8 +245,7 @@ export const pl: Readonly<Omit<TranslationCatalogue, FavoriteKey>> = {
   'toast.usage.text2': '💪 Używasz aplikacji od {type1} dni – jesteś w top {type2}%!',
 
   'share.title': 'Udostępnij swój losowy wynik 🎲',
-  'share.message':
-    '🎲 Oto Twój wynik {type1}: {type2}\n\nCiekawy? Spróbuj też!\n[Zainstaluj aplikację] → {type3}',
+  'share.message': '🎲 Oto Twój wynik {type1}: {type2}\n\nCiekawy? Spróbuj też!\n[Zainstaluj aplikację] → {type3}',
   'share.app': 'Poleć tę aplikację znajomym!',
 
   'background.default': 'Domyślne tło',

@@ -51,7 +51,13 @@ describe('Portuguese catalogue', () => {
       .filter(([key, text]) => pictographs(text).join('') !== pictographs(en[key]).join(''))
       .map(([key]) => key);
     expect(differing.sort()).toEqual(
-      ['menu.finger', 'dice.description', 'roulette.description', 'toast.error.string.empty', 'modal.description'].sort(),
+      [
+        'menu.finger',
+        'dice.description',
+        'roulette.description',
+        'toast.error.string.empty',
+        'modal.description',
+      ].sort(),
     );
   });
 

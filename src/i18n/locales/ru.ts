@@ -244,8 +244,7 @@ export const ru: TranslationCatalogue = {
   'toast.usage.text2': '💪 Вы используете приложение {type1} дней – вы в топ {type2}%!',
 
   'share.title': 'Поделись случайным результатом 🎲',
-  'share.message':
-    '🎲 Результат {type1}: {type2}\n\nХочешь попробовать?\n[Установить приложение] → {type3}',
+  'share.message': '🎲 Результат {type1}: {type2}\n\nХочешь попробовать?\n[Установить приложение] → {type3}',
   'share.app': 'Поделись приложением с друзьями!',
 
   'background.default': 'Обычный фон',

@@ -221,8 +221,7 @@ export const sv: TranslationCatalogue = {
   'emoji.no.results': 'Inga emojier hittades',
 
   'spinbottle.title': 'Snurra flaskan',
-  'spinbottle.description':
-    'Strafflek, uppdragslek – allt är tillåtet!\nDen som flaskan pekar på är dagens stjärna!',
+  'spinbottle.description': 'Strafflek, uppdragslek – allt är tillåtet!\nDen som flaskan pekar på är dagens stjärna!',
   'spinbottle.length': 'Antal spelare',
   'spinbottle.generate': 'Snurra flaskan!',
   'spinbottle.congratulations': 'Grattis!',
@@ -241,8 +240,7 @@ export const sv: TranslationCatalogue = {
   'toast.usage.text2': '💪 Du har använt appen i {type1} dagar – topp {type2}%!',
 
   'share.title': 'Dela ditt slumpresultat 🎲',
-  'share.message':
-    '🎲 Här är ditt {type1}-resultat: {type2}\n\nNyfiken? Testa själv!\n[Installera appen] → {type3}',
+  'share.message': '🎲 Här är ditt {type1}-resultat: {type2}\n\nNyfiken? Testa själv!\n[Installera appen] → {type3}',
   'share.app': 'Dela appen med dina vänner!',
 
   'background.default': 'Standardbakgrund',

@@ -8,10 +8,7 @@ describe('Swahili catalogue', () => {
   it.each([
     ['app.title', 'Mivora'],
     ['modal.description', 'Nasibu ya {type} imezalishwa 🎉\nNakili au shiriki — chaguo lako!'],
-    [
-      'share.message',
-      '🎲 Hapa kuna matokeo yako ya {type1}: {type2}\n\nUnataka kujaribu? [Pakua programu] → {type3}',
-    ],
+    ['share.message', '🎲 Hapa kuna matokeo yako ya {type1}: {type2}\n\nUnataka kujaribu? [Pakua programu] → {type3}'],
     ['toast.usage.text1', '🔥 Imara! {type1} siku mfululizo – top {type2}%'],
     ['toast.usage.text2', '💪 Umetumia programu kwa {type1} siku – uko kwenye top {type2}%!'],
     ['finger.help.auto', 'Hesabu huanza sekunde 0.5 baada ya kugusa.'],

@@ -164,8 +164,7 @@ export const sw: TranslationCatalogue = {
 
   'finger.title': 'Chagua Mmoja',
   'finger.description': 'Kila mtu aweke kidole kwenye skrini. Achia ili kuchagua mmoja!',
-  'finger.description.auto':
-    'Weka kidole chako kwenye skrini, na hesabu ya kurudi nyuma itaanza yenyewe.',
+  'finger.description.auto': 'Weka kidole chako kwenye skrini, na hesabu ya kurudi nyuma itaanza yenyewe.',
   'finger.instruction': 'Gusa na ushikilie skrini',
   'finger.ready': 'Tayari!',
   'finger.auto.countdown': 'Hesabu ya Kiotomatiki',
@@ -239,8 +238,7 @@ export const sw: TranslationCatalogue = {
   'toast.usage.text2': '💪 Umetumia programu kwa {type1} siku – uko kwenye top {type2}%!',
 
   'share.title': 'Shiriki Matokeo Yako ya Nasibu 🎲',
-  'share.message':
-    '🎲 Hapa kuna matokeo yako ya {type1}: {type2}\n\nUnataka kujaribu? [Pakua programu] → {type3}',
+  'share.message': '🎲 Hapa kuna matokeo yako ya {type1}: {type2}\n\nUnataka kujaribu? [Pakua programu] → {type3}',
   'share.app': 'Shiriki programu hii na marafiki zako!',
 
   'background.default': 'Mandharinyuma ya Kawaida',

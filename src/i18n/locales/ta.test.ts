@@ -7,19 +7,13 @@ const fill = (text: string, values: Record<string, string>) =>
 describe('Tamil catalogue', () => {
   it.each([
     ['app.title', 'Mivora'],
-    [
-      'modal.description',
-      'ராண்டம் {type} உருவாக்கப்பட்டது 🎉\nநகலெடு அல்லது பகிர் – உங்கள் விருப்பம்!',
-    ],
+    ['modal.description', 'ராண்டம் {type} உருவாக்கப்பட்டது 🎉\nநகலெடு அல்லது பகிர் – உங்கள் விருப்பம்!'],
     [
       'share.message',
       '🎲 இது உங்கள் {type1} முடிவு: {type2}\n\nஆர்வமா? நீங்களும் முயற்சி செய்யுங்கள்!\n[ஆப்பை நிறுவுங்கள்] → {type3}',
     ],
     ['toast.usage.text1', '🔥 அருமை! {type1} நாட்கள் தொடர்ந்து – முன்னணி {type2}%'],
-    [
-      'toast.usage.text2',
-      '💪 நீங்கள் {type1} நாட்கள் பயன்பாடு – முன்னணி {type2}% இல் இருக்கிறீர்கள்!',
-    ],
+    ['toast.usage.text2', '💪 நீங்கள் {type1} நாட்கள் பயன்பாடு – முன்னணி {type2}% இல் இருக்கிறீர்கள்!'],
     ['coin.heads', 'ஹெட்ஸ்'],
     ['coin.tails', 'டெயில்ஸ்'],
   ] as const)('%s', (key, text) => {

@@ -17,7 +17,11 @@ describe('Thai catalogue', () => {
 
   it('ends no sentence with a full stop: dots stand only in "0.5" and "..."', () => {
     for (const [key, text] of Object.entries(th)) {
-      const dots = text.replace('0.5', '').replace(/\.\.\./g, '').match(/\./g) ?? [];
+      const dots =
+        text
+          .replace('0.5', '')
+          .replace(/\.\.\./g, '')
+          .match(/\./g) ?? [];
       expect([key, dots]).toEqual([key, []]);
     }
   });

@@ -218,8 +218,7 @@ export const th: TranslationCatalogue = {
   'emoji.no.results': 'ไม่พบอีโมจิ',
 
   'spinbottle.title': 'หมุนขวด',
-  'spinbottle.description':
-    'เกมลงโทษ เกมภารกิจ — อะไรก็ได้!\nขวดชี้ไปที่ใคร คนนั้นคือดาวเด่นของวันนี้!',
+  'spinbottle.description': 'เกมลงโทษ เกมภารกิจ — อะไรก็ได้!\nขวดชี้ไปที่ใคร คนนั้นคือดาวเด่นของวันนี้!',
   'spinbottle.length': 'จำนวนผู้เล่น',
   'spinbottle.generate': 'หมุนขวดเลย!',
   'spinbottle.congratulations': 'ยินดีด้วย!',
@@ -238,8 +237,7 @@ export const th: TranslationCatalogue = {
   'toast.usage.text2': '💪 คุณใช้งานแอปแล้ว {type1} วัน – อยู่ในท็อป {type2}%!',
 
   'share.title': 'แชร์ผลลัพธ์แบบสุ่มของคุณ 🎲',
-  'share.message':
-    '🎲 นี่คือผลลัพธ์ {type1} ของคุณ: {type2}\n\nอยากลองไหม? [ติดตั้งแอปเลย] → {type3}',
+  'share.message': '🎲 นี่คือผลลัพธ์ {type1} ของคุณ: {type2}\n\nอยากลองไหม? [ติดตั้งแอปเลย] → {type3}',
   'share.app': 'แชร์แอปนี้ให้เพื่อนๆ ของคุณ!',
 
   'background.default': 'พื้นหลังเริ่มต้น',

@@ -222,8 +222,7 @@ export const tr: TranslationCatalogue = {
   'emoji.no.results': 'Emoji bulunamadı',
 
   'spinbottle.title': 'Şişe Çevirmece',
-  'spinbottle.description':
-    'Ceza oyunu, görev oyunu — ne istersen!\nŞişe kimi gösterirse bugünün yıldızı o!',
+  'spinbottle.description': 'Ceza oyunu, görev oyunu — ne istersen!\nŞişe kimi gösterirse bugünün yıldızı o!',
   'spinbottle.length': 'Oyuncu sayısı',
   'spinbottle.generate': 'Şişeyi çevir!',
   'spinbottle.congratulations': 'Tebrikler!',

@@ -241,8 +241,7 @@ export const uk: TranslationCatalogue = {
   'toast.usage.text2': '💪 Ви користувалися застосунком {type1} днів – ви в топі {type2}%!',
 
   'share.title': 'Поділіться випадковим результатом 🎲',
-  'share.message':
-    '🎲 Ось ваш результат {type1}: {type2}\n\nЦікаво? Спробуйте теж!\n[Встановити додаток] → {type3}',
+  'share.message': '🎲 Ось ваш результат {type1}: {type2}\n\nЦікаво? Спробуйте теж!\n[Встановити додаток] → {type3}',
   'share.app': 'Поділіться застосунком із друзями!',
 
   'background.default': 'Стандартний фон',

@@ -221,8 +221,7 @@ export const ur: TranslationCatalogue = {
   'emoji.no.results': 'کوئی ایموجی نہیں ملا',
 
   'spinbottle.title': 'بوتل گھمائیں',
-  'spinbottle.description':
-    'سزا والا کھیل، مشن والا کھیل – سب چلتا ہے!\nبوتل جس کی طرف اشارہ کرے، آج کا اسٹار وہی ہے!',
+  'spinbottle.description': 'سزا والا کھیل، مشن والا کھیل – سب چلتا ہے!\nبوتل جس کی طرف اشارہ کرے، آج کا اسٹار وہی ہے!',
   'spinbottle.length': 'کھلاڑیوں کی تعداد',
   'spinbottle.generate': 'بوتل گھمائیں!',
   'spinbottle.congratulations': 'مبارک ہو!',
@@ -241,8 +240,7 @@ export const ur: TranslationCatalogue = {
   'toast.usage.text2': '💪 آپ نے ایپ {type1} دن استعمال کی – آپ ٹاپ {type2}% میں ہیں!',
 
   'share.title': 'اپنا رینڈم نتیجہ شیئر کریں 🎲',
-  'share.message':
-    '🎲 یہ ہے آپ کا {type1} نتیجہ: {type2}\n\nحیران ہیں؟ آپ بھی آزمائیں!\n[ایپ انسٹال کریں] → {type3}',
+  'share.message': '🎲 یہ ہے آپ کا {type1} نتیجہ: {type2}\n\nحیران ہیں؟ آپ بھی آزمائیں!\n[ایپ انسٹال کریں] → {type3}',
   'share.app': 'یہ ایپ اپنے دوستوں کے ساتھ شیئر کریں!',
 
   'background.default': 'ڈیفالٹ پس منظر',

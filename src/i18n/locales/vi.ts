@@ -240,8 +240,7 @@ export const vi: TranslationCatalogue = {
   'toast.usage.text2': '💪 Bạn đã dùng ứng dụng {type1} ngày – thuộc top {type2}%!',
 
   'share.title': 'Chia sẻ kết quả ngẫu nhiên của bạn 🎲',
-  'share.message':
-    '🎲 Kết quả {type1} của bạn: {type2}\n\nBạn cũng tò mò chứ?\n[Cài đặt ứng dụng] → {type3}',
+  'share.message': '🎲 Kết quả {type1} của bạn: {type2}\n\nBạn cũng tò mò chứ?\n[Cài đặt ứng dụng] → {type3}',
   'share.app': 'Chia sẻ ứng dụng này với bạn bè nhé!',
 
   'background.default': 'Nền mặc định',

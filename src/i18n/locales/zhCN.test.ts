@@ -73,9 +73,7 @@ describe('Simplified Chinese catalogue', () => {
       expect([key, /[！？，：（）～。、][ \u3000]/.test(text)]).toEqual([key, false]);
     }
     // The ellipsis stays ASCII and only in texts no screen shows.
-    expect(Object.keys(zhCN).filter((key) => zhCN[key as keyof typeof zhCN].includes('...'))).toEqual([
-      'common.wait',
-    ]);
+    expect(Object.keys(zhCN).filter((key) => zhCN[key as keyof typeof zhCN].includes('...'))).toEqual(['common.wait']);
   });
 
   it('ends six texts with the full-width tilde', () => {

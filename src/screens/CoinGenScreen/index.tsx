@@ -27,7 +27,13 @@ export function CoinGenScreen() {
   return (
     <Screen>
       <GeneratorCard titleKey="coin.title" descriptionKey="coin.description">
-        <CountStepper testID="coin-count" label={t('coin.count')} count={count} onChange={setCount} range={COUNT_RANGE} />
+        <CountStepper
+          testID="coin-count"
+          label={t('coin.count')}
+          count={count}
+          onChange={setCount}
+          range={COUNT_RANGE}
+        />
         <GenerateButton icon="Coins" label={t('coin.flip')} onPress={flipCoins} />
         <CoinAnimated flipping={flipping} headLabel={t('coin.heads')} tailLabel={t('coin.tails')} />
       </GeneratorCard>

@@ -50,7 +50,9 @@ describe('ColorGenScreen', () => {
 
   it('ten colours share the chosen notation and may repeat', async () => {
     const { openModal, generate } = renderScreen();
-    fireEvent(screen.getByTestId('color-count-slider'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+    fireEvent(screen.getByTestId('color-count-slider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+    });
     fireGestureHandler(getByGestureTestId('color-count-slider-tap'), [
       { state: State.BEGAN, x: 300 },
       { state: State.ACTIVE, x: 300 },

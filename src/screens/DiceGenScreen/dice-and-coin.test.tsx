@@ -62,19 +62,22 @@ describe.each(timedGenerators)('$name', ({ ui, stepper, countKey, initialCount, 
     return { ...view, run: () => view.press('generate-button') };
   };
 
-  it.each(handovers)('hands the draws $randoms over as $payload 900 ms after the press', ({ randoms, type, payload }) => {
-    const pulses = jest.spyOn(haptics, 'triggerHapticsOverTime');
-    const { openModal, run } = renderScreen();
-    answerRandomWith(randoms);
-    run();
-    expect(pulses).toHaveBeenCalledWith(900);
-    elapse(899);
-    expect(openModal).not.toHaveBeenCalled();
-    elapse(1);
-    expect(openModal).toHaveBeenCalledTimes(1);
-    expect(openModal).toHaveBeenCalledWith(type, payload);
-    expect(Object.keys(openModal.mock.calls[0][1])).toEqual(Object.keys(payload));
-  });
+  it.each(handovers)(
+    'hands the draws $randoms over as $payload 900 ms after the press',
+    ({ randoms, type, payload }) => {
+      const pulses = jest.spyOn(haptics, 'triggerHapticsOverTime');
+      const { openModal, run } = renderScreen();
+      answerRandomWith(randoms);
+      run();
+      expect(pulses).toHaveBeenCalledWith(900);
+      elapse(899);
+      expect(openModal).not.toHaveBeenCalled();
+      elapse(1);
+      expect(openModal).toHaveBeenCalledTimes(1);
+      expect(openModal).toHaveBeenCalledWith(type, payload);
+      expect(Object.keys(openModal.mock.calls[0][1])).toEqual(Object.keys(payload));
+    },
+  );
 
   it('opens one dialog for a second press during the run, and its button never looks disabled', () => {
     const { openModal, run } = renderScreen();

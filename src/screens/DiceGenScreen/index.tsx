@@ -39,7 +39,13 @@ export function DiceGenScreen() {
     <Screen>
       <GeneratorCard titleKey="dice.title" descriptionKey="dice.description">
         <Select testID="dice-type" label={t('dice.type')} items={items} value={dieType} onChange={setDieType} />
-        <CountStepper testID="dice-count" label={t('dice.count')} count={count} onChange={setCount} range={COUNT_RANGE} />
+        <CountStepper
+          testID="dice-count"
+          label={t('dice.count')}
+          count={count}
+          onChange={setCount}
+          range={COUNT_RANGE}
+        />
         <GenerateButton icon="Dices" label={t('dice.roll')} onPress={rollDice} />
         <View className="items-center py-6">
           <DiceAnimated rolling={rolling} label={String(sidesOf(dieType))} />

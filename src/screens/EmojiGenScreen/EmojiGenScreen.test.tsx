@@ -53,7 +53,16 @@ describe('EmojiGenScreen', () => {
     expect(screen.getByTestId('emoji-count-label')).toHaveTextContent(`${en['emoji.count']}: 1`);
     const radios = screen.getAllByRole('radio');
     expect(radios.map((r) => r.props.testID)).toEqual(EmojiCategories.map((c) => `emoji-category-${c.id}`));
-    expect(radios.map((r) => r.props.accessibilityState?.checked)).toEqual([true, false, false, false, false, false, false, false]);
+    expect(radios.map((r) => r.props.accessibilityState?.checked)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(screen.getByText(en['emoji.category.activities'])).toBeTruthy();
   });
 

@@ -36,21 +36,30 @@ describe('sortByComparison', () => {
   // Answers that no consistent order could give: the sort must still end, hand back
   // each entry once and ask about entries of the list only.
   const contradictory: [string, () => Comparison<number>][] = [
-    ['flip-flopping signs', () => {
-      let n = 0;
-      return () => (n++ % 2 === 0 ? 1 : -1);
-    }],
+    [
+      'flip-flopping signs',
+      () => {
+        let n = 0;
+        return () => (n++ % 2 === 0 ? 1 : -1);
+      },
+    ],
     ['a before b and b before a alike', () => (a, b) => ((a + b) % 2 === 0 ? 1 : -1)],
     ['a cycle a < b < c < a', () => (a, b) => ((b - a + 3) % 3 === 1 ? -1 : 1)],
-    ['NaN, ±Infinity and 0 mixed', () => {
-      const answers = [Number.NaN, Number.POSITIVE_INFINITY, 0, Number.NEGATIVE_INFINITY, -0, 1e-300];
-      let n = 0;
-      return () => answers[n++ % answers.length];
-    }],
-    ['seeded coin flips', () => {
-      const next = seeded(42);
-      return () => 0.5 - next();
-    }],
+    [
+      'NaN, ±Infinity and 0 mixed',
+      () => {
+        const answers = [Number.NaN, Number.POSITIVE_INFINITY, 0, Number.NEGATIVE_INFINITY, -0, 1e-300];
+        let n = 0;
+        return () => answers[n++ % answers.length];
+      },
+    ],
+    [
+      'seeded coin flips',
+      () => {
+        const next = seeded(42);
+        return () => 0.5 - next();
+      },
+    ],
   ];
 
   it.each(contradictory)('%s: a full, in-bounds reordering after few comparisons', (_, make) => {
@@ -115,7 +124,9 @@ describe('drawEmojis', () => {
   });
 
   it('keeps a keycap whole', () => {
-    const keycaps: EmojiCategory[] = [{ id: 'symbols', name: '기호', icon: 'Music', emojis: ['1\uFE0F\u20E3', '#\uFE0F\u20E3'] }];
+    const keycaps: EmojiCategory[] = [
+      { id: 'symbols', name: '기호', icon: 'Music', emojis: ['1\uFE0F\u20E3', '#\uFE0F\u20E3'] },
+    ];
     expect(sorted((drawEmojis(keycaps, 'symbols', 2) ?? []).map((e) => [...e].length))).toEqual([3, 3]);
   });
 

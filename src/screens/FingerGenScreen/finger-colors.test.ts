@@ -17,4 +17,3 @@ describe('getRandomColor', () => {
     for (let i = 0; i < 200; i += 1) expect(randomColors).toContain(getRandomColor());
   });
 });
-

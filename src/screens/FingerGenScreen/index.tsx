@@ -46,7 +46,11 @@ export function FingerGenScreen() {
           />
         </View>
         <GestureDetector gesture={gesture}>
-          <View testID="finger-area" className="w-full overflow-hidden rounded-lg border border-border" style={styles.area}>
+          <View
+            testID="finger-area"
+            className="w-full overflow-hidden rounded-lg border border-border"
+            style={styles.area}
+          >
             {/* The big digit lies under whatever draws the nicknames, so it never hides one. */}
             {NICKNAMES_ON_CANVAS ? countdownLayer : null}
             <CanvasLoader
@@ -79,7 +83,15 @@ export function FingerGenScreen() {
 const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT },
   countBox: { width: 24, height: 24 },
-  countdownLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  countdownLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Faint enough that a nickname crossing it still reads; large enough to be seen from across a table.
   countdown: { fontSize: 80, lineHeight: 96, opacity: 0.35 },
 });

@@ -56,7 +56,14 @@ describe('touchesAfterDown', () => {
   it('keeps a known finger’s nickname and colour at its new place and names a new one in the language', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const known = { id: '4', x: 1, y: 2, nickname: 'Kept', color: '#123456' };
-    const next = touchesAfterDown([known], [{ id: 7, x: 10, y: 20 }, { id: 4, x: 5, y: 6 }], 'ko');
+    const next = touchesAfterDown(
+      [known],
+      [
+        { id: 7, x: 10, y: 20 },
+        { id: 4, x: 5, y: 6 },
+      ],
+      'ko',
+    );
     const ko = nicknameWords.ko;
     expect(next).toEqual([
       { id: '7', x: 10, y: 20, nickname: `${ko.adjectives[5]} ${ko.animals[5]}`, color: randomColors[5] },
@@ -90,7 +97,12 @@ describe('touchesAfterUp', () => {
   it('drops just the lifted fingers, in the same order', () => {
     const list = [finger('1'), finger('2'), finger('3')];
     expect(touchesAfterUp(list, [{ id: 2, x: 0, y: 0 }])).toEqual([list[0], list[2]]);
-    expect(touchesAfterUp(list, list.map((t) => ({ id: Number(t.id), x: 0, y: 0 })))).toEqual([]);
+    expect(
+      touchesAfterUp(
+        list,
+        list.map((t) => ({ id: Number(t.id), x: 0, y: 0 })),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -140,7 +152,8 @@ function characterMap(family: FontFamily): Set<number> {
       const ends = sub + 14;
       const starts = ends + 2 * segments + 2;
       for (let s = 0; s < segments; s += 1) {
-        for (let c = font.readUInt16BE(starts + 2 * s); c <= font.readUInt16BE(ends + 2 * s) && c !== 0xffff; c += 1) codes.add(c);
+        for (let c = font.readUInt16BE(starts + 2 * s); c <= font.readUInt16BE(ends + 2 * s) && c !== 0xffff; c += 1)
+          codes.add(c);
       }
     } else if (font.readUInt16BE(sub) === 12) {
       for (let g = 0; g < font.readUInt32BE(sub + 12); g += 1) {

@@ -15,7 +15,11 @@ export * from './geometry';
  * gesture's order. A finger already listed keeps its nickname and colour at its new
  * position; a new one gets a fresh nickname in `language` and a fresh colour.
  */
-export function touchesAfterDown(current: readonly FingerTouch[], down: readonly TouchPoint[], language: string): FingerTouch[] {
+export function touchesAfterDown(
+  current: readonly FingerTouch[],
+  down: readonly TouchPoint[],
+  language: string,
+): FingerTouch[] {
   'worklet';
   const next: FingerTouch[] = [];
   for (const point of down) {

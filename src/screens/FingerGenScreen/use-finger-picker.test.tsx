@@ -152,7 +152,11 @@ describe('useFingerPicker', () => {
   it('a growth stopped by lifting every finger opens nothing and leaves the picker free for the next round', async () => {
     // Hold the growth open: its end is called by the test.
     const ends: ((finished: boolean) => void)[] = [];
-    jest.spyOn(Reanimated, 'withTiming').mockImplementation(((to: number, _config: unknown, end?: (finished: boolean) => void) => {
+    jest.spyOn(Reanimated, 'withTiming').mockImplementation(((
+      to: number,
+      _config: unknown,
+      end?: (finished: boolean) => void,
+    ) => {
       if (end) ends.push(end);
       return to;
     }) as never);

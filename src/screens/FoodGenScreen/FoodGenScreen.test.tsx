@@ -11,7 +11,15 @@ import { CARD_FADE_PX, FoodGenScreen, slideOpacity } from './index';
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    Carousel: ({ data, renderItem, testID }: { data: unknown[]; renderItem: (i: object) => unknown; testID?: string }) => (
+    Carousel: ({
+      data,
+      renderItem,
+      testID,
+    }: {
+      data: unknown[];
+      renderItem: (i: object) => unknown;
+      testID?: string;
+    }) => (
       <View testID={testID}>
         {/* Each item as the carousel would hand it over at rest, in front. */}
         {data.map((item, index) => (
@@ -181,14 +189,14 @@ describe('FoodGenScreen', () => {
 // carousel moves it 200 (the frame less the parallax offset of 100).
 describe('slideOpacity', () => {
   it.each`
-    progress  | left                | opacity
-    ${0}      | ${60}               | ${1}
-    ${1}      | ${260}              | ${1}
-    ${-0.1}   | ${40}               | ${1}
-    ${-0.2}   | ${20}               | ${0.5}
-    ${-0.3}   | ${0}                | ${0}
-    ${-0.31}  | ${-2}               | ${0}
-    ${-1}     | ${-140}             | ${0}
+    progress | left    | opacity
+    ${0}     | ${60}   | ${1}
+    ${1}     | ${260}  | ${1}
+    ${-0.1}  | ${40}   | ${1}
+    ${-0.2}  | ${20}   | ${0.5}
+    ${-0.3}  | ${0}    | ${0}
+    ${-0.31} | ${-2}   | ${0}
+    ${-1}    | ${-140} | ${0}
   `('a card whose left edge is at $left (progress $progress) is drawn at $opacity', ({ progress, opacity }) => {
     expect(slideOpacity(progress, 300)).toBeCloseTo(opacity, 5);
   });

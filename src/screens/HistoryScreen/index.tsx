@@ -53,10 +53,7 @@ export function HistoryScreen() {
   const renderHistoryItem: ListRenderItem<HistoryItem> = useCallback(
     ({ item }) => {
       return (
-        <View
-          testID="history-item"
-          className="mb-3 rounded-lg border border-border bg-primaryForeground p-4 shadow"
-        >
+        <View testID="history-item" className="mb-3 rounded-lg border border-border bg-primaryForeground p-4 shadow">
           <View className="flex-row gap-3">
             <View className="size-10 items-center justify-center rounded-full bg-blue-50">
               <Icon name={getIconByType(item.type)} size={16} color={colors.black} />

@@ -88,7 +88,9 @@ describe('ImageGenScreen', () => {
     expect(images().map((i) => i.url)).toEqual(
       [1000, 2000, 3000, 4000, 5000, 6000].map((seed) => `${base}/seed/${seed}/300/250?blur`),
     );
-    expect(images().every((i) => i.width === 300 && i.height === 250 && i.effect === 'blur' && i.author === '')).toBe(true);
+    expect(images().every((i) => i.width === 300 && i.height === 250 && i.effect === 'blur' && i.author === '')).toBe(
+      true,
+    );
   });
 
   it('counts down for ten seconds from the press and ignores presses meanwhile', async () => {

@@ -18,7 +18,8 @@ describe('drawImages', () => {
     ['blur', '?blur'],
     ['grayscale', '?grayscale'],
   ];
-  for (const [size, path] of sizes) for (const [effect, query] of effects) cases.push([size, effect, `${path}${query}`]);
+  for (const [size, path] of sizes)
+    for (const [effect, query] of effects) cases.push([size, effect, `${path}${query}`]);
 
   it.each(cases)('%s × %s asks for /seed/SEED/%s', (size, effect, tail) => {
     jest.spyOn(Math, 'random').mockReturnValue(0.4321);
@@ -38,7 +39,9 @@ describe('drawImages', () => {
 
   it('uses the configured service address by default, without a doubled slash', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
-    expect(drawImages(1, 'small', 'normal')[0].url).toBe(`${settings.pictureApiUrl.replace(/\/+$/, '')}/seed/0/200/150`);
+    expect(drawImages(1, 'small', 'normal')[0].url).toBe(
+      `${settings.pictureApiUrl.replace(/\/+$/, '')}/seed/0/200/150`,
+    );
     expect(drawImages(1, 'small', 'normal', `${base}/`)[0].url).toBe(`${base}/seed/0/200/150`);
   });
 });

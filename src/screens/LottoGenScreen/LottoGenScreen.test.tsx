@@ -167,5 +167,4 @@ describe('LottoGenScreen', () => {
     expect(screen.getByTestId('lotto-count-label')).toHaveTextContent('생성할 세트 수: 3');
     expect(screen.getByTestId('lotto-no-consecutive').props.accessibilityState).toMatchObject({ checked: true });
   });
-
 });

@@ -211,10 +211,14 @@ describe('draw service time limit', () => {
   const silent: Answer = () => new Promise(() => {});
   // What a browser's fetch does when its signal is aborted.
   const silentUntilAborted: Answer = (signal) =>
-    new Promise((_, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    new Promise((_, reject) =>
+      signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+    );
   const endlessBody: Answer = async () => ({ ok: true, json: () => new Promise(() => {}) });
-  const slowBy = (ms: number, k: number): Answer => () =>
-    new Promise((resolve) => setTimeout(() => resolve({ ok: true, json: async () => reply(k) }), ms));
+  const slowBy =
+    (ms: number, k: number): Answer =>
+    () =>
+      new Promise((resolve) => setTimeout(() => resolve({ ok: true, json: async () => reply(k) }), ms));
 
   /** The service answers each draw number with `answer(k)`; the asked numbers are kept in order. */
   function serve(answer: (k: number) => Answer) {

@@ -64,7 +64,13 @@ export function toLottoDraw(reply: unknown): LottoDraw | null {
   if (typeof drwNo !== 'number' || !Number.isInteger(drwNo)) return null;
   if (typeof drwNoDate !== 'string' || !numbers.every(isBall) || !isBall(bnusNo)) return null;
   if (typeof firstWinamnt !== 'number' || !Number.isFinite(firstWinamnt) || firstWinamnt < 0) return null;
-  return { round: drwNo, date: drwNoDate, numbers: numbers as number[], bonus: bnusNo, prize: formatPrize(firstWinamnt) };
+  return {
+    round: drwNo,
+    date: drwNoDate,
+    numbers: numbers as number[],
+    bonus: bnusNo,
+    prize: formatPrize(firstWinamnt),
+  };
 }
 
 export type FetchDraw = (drwNo: number) => Promise<unknown>;

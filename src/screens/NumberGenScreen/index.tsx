@@ -7,7 +7,16 @@ import { CountSlider } from '@/components/generator/CountSlider';
 import { GenerateButton } from '@/components/generator/GenerateButton';
 import { GeneratorCard } from '@/components/generator/GeneratorCard';
 import { useModal } from '@/state/modal';
-import { COUNT_RANGE, MAX_DIGITS, INITIAL_BOUNDS, drawNumbers, editMaximum, editMinimum, maximumDraft, type Bounds } from './draw';
+import {
+  COUNT_RANGE,
+  MAX_DIGITS,
+  INITIAL_BOUNDS,
+  drawNumbers,
+  editMaximum,
+  editMinimum,
+  maximumDraft,
+  type Bounds,
+} from './draw';
 
 type BoundFieldProps = {
   testID: string;

@@ -24,16 +24,19 @@ describe('calculateResultIndex', () => {
     expect(calculateResultIndex(angle, count)).toBe(index);
   });
 
-  it.each([2, 3, 4, 6, 7, 20])('agrees with the drawing for %d sectors: the label turned to 3 o\'clock wins', (count) => {
-    const segment = (2 * Math.PI) / count;
-    for (let i = 0; i < count; i += 1) {
-      const { degrees } = labelPlacement(i, segment, WHEEL_RADIUS, { x: 150, y: 150 });
-      // Turning the wheel clockwise by θ puts this label's middle at 3 o'clock.
-      const theta = (360 - degrees) % 360;
-      expect((degrees + theta) % 360).toBeCloseTo(0);
-      expect(calculateResultIndex(theta, count)).toBe(i);
-    }
-  });
+  it.each([2, 3, 4, 6, 7, 20])(
+    "agrees with the drawing for %d sectors: the label turned to 3 o'clock wins",
+    (count) => {
+      const segment = (2 * Math.PI) / count;
+      for (let i = 0; i < count; i += 1) {
+        const { degrees } = labelPlacement(i, segment, WHEEL_RADIUS, { x: 150, y: 150 });
+        // Turning the wheel clockwise by θ puts this label's middle at 3 o'clock.
+        const theta = (360 - degrees) % 360;
+        expect((degrees + theta) % 360).toBeCloseTo(0);
+        expect(calculateResultIndex(theta, count)).toBe(i);
+      }
+    },
+  );
 });
 
 describe('spinTarget', () => {

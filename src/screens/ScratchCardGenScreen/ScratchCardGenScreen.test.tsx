@@ -22,7 +22,14 @@ jest.mock('@shopify/react-native-skia', () => {
     mockPaths.push(path);
     return path;
   };
-  return { __esModule: true, Canvas: View, Fill: () => null, Path: () => null, Skia: { Path: { Make: makePath } }, notifyChange: () => undefined };
+  return {
+    __esModule: true,
+    Canvas: View,
+    Fill: () => null,
+    Path: () => null,
+    Skia: { Path: { Make: makePath } },
+    notifyChange: () => undefined,
+  };
 });
 
 // Reanimated's jest stand-in makes a new shared value at every render; the real

@@ -20,7 +20,14 @@ describe('strokes', () => {
     points.slice(1).reduce((stroke, [x, y]) => extendStroke(stroke, x, y), beginStroke(points[0][0], points[0][1], 0));
 
   it('measures one stroke as the sum of its straight steps', () => {
-    expect(run([[0, 0], [3, 4], [3, 10], [0, 6]]).length).toBe(5 + 6 + 5);
+    expect(
+      run([
+        [0, 0],
+        [3, 4],
+        [3, 10],
+        [0, 6],
+      ]).length,
+    ).toBe(5 + 6 + 5);
   });
 
   it('starts every stroke from nothing, wherever the last one ended', () => {

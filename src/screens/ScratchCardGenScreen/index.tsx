@@ -65,7 +65,11 @@ export function ScratchCardGenerator() {
         <GenerateButton icon="Ticket" label={t('scratch.generate')} onPress={generateScratchCard} />
         {cardShown ? (
           <View className="gap-2">
-            <View testID="scratch-card-area" className="w-full overflow-hidden rounded-lg border border-border" style={styles.area}>
+            <View
+              testID="scratch-card-area"
+              className="w-full overflow-hidden rounded-lg border border-border"
+              style={styles.area}
+            >
               {textShown ? (
                 <View style={styles.under}>
                   <Text testID="scratch-under-text" className="text-center text-xl font-bold text-foreground">

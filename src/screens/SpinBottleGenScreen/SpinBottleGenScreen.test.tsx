@@ -44,7 +44,10 @@ const finishSpin = () =>
     jest.advanceTimersByTime(3000);
   });
 
-const segmentLabels = () => screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string' && /^Player \d+$/.test(n.props.children) && n.props.fontSize === 10);
+const segmentLabels = () =>
+  screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.children === 'string' && /^Player \d+$/.test(n.props.children) && n.props.fontSize === 10,
+  );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

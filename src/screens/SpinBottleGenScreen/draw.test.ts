@@ -34,7 +34,7 @@ describe('the disc', () => {
     expect(playerLabels(10)).toHaveLength(10);
   });
 
-  it('gives two players the right and the left half, starting at 12 o\'clock', () => {
+  it("gives two players the right and the left half, starting at 12 o'clock", () => {
     const numbers = (path: string) => path.match(/-?\d+(\.\d+)?(e-?\d+)?/g)!.map(Number);
     // M centre, L start point, A rx ry rotation large sweep end point
     const [, , sx, sy, , , , large, sweep, ex, ey] = numbers(segmentPath(0, 2));
@@ -45,7 +45,7 @@ describe('the disc', () => {
     expect([second[2], second[3]]).toEqual([expect.closeTo(150), expect.closeTo(290)]);
   });
 
-  it('starts each label 20 left of the point 100 out along its segment\'s middle', () => {
+  it("starts each label 20 left of the point 100 out along its segment's middle", () => {
     // Four players: the first segment's middle is 45° clockwise from 12 o'clock.
     const { x, y } = labelOrigin(0, 4);
     expect(x).toBeCloseTo(150 + 100 * Math.SQRT1_2 - 20);

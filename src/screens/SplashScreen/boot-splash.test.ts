@@ -15,7 +15,9 @@ describe('the page splash', () => {
     expect(readFileSync(join(root, 'public', SPLASH_PICTURE_URL))).toEqual(
       readFileSync(join(root, 'src', 'assets', 'images', 'splash.webp')),
     );
-    const picture = new RegExp(`<div id="${BOOT_SPLASH_ID}"[^>]*>\\s*<img src="${SPLASH_PICTURE_URL}"[^>]*>`).exec(page)?.[0];
+    const picture = new RegExp(`<div id="${BOOT_SPLASH_ID}"[^>]*>\\s*<img src="${SPLASH_PICTURE_URL}"[^>]*>`).exec(
+      page,
+    )?.[0];
     expect(picture).toBeDefined();
     expect(picture).not.toMatch(/loading="lazy"/);
   });

@@ -31,7 +31,9 @@ function renderScreen() {
 
 /** A tap at the far right of a slider's track. */
 async function slideToEnd(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: TRACK, height: 40 } } });
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: TRACK, height: 40 } },
+  });
   fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
     { state: State.BEGAN, x: TRACK },
     { state: State.ACTIVE, x: TRACK },

@@ -3,7 +3,13 @@ import { CHARACTER_CLASSES, INITIAL_OPTIONS, buildAlphabet, drawStrings, type St
 afterEach(() => jest.restoreAllMocks());
 
 const SYMBOLS = '!@#$%^&*()_+~`|}{[]:;?><,./-=';
-const none: StringOptions = { uppercase: false, lowercase: false, digits: false, symbols: false, excludeSimilar: false };
+const none: StringOptions = {
+  uppercase: false,
+  lowercase: false,
+  digits: false,
+  symbols: false,
+  excludeSimilar: false,
+};
 const all: StringOptions = { uppercase: true, lowercase: true, digits: true, symbols: true, excludeSimilar: false };
 
 describe('buildAlphabet', () => {
@@ -28,7 +34,11 @@ describe('buildAlphabet', () => {
     ['digits without look-alikes', { digits: true, excludeSimilar: true }, '23456789'],
     ['symbols alone', { symbols: true }, SYMBOLS],
     ['symbols without look-alikes', { symbols: true, excludeSimilar: true }, SYMBOLS],
-    ['upper then lower case, in class order', { lowercase: true, uppercase: true }, 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz'],
+    [
+      'upper then lower case, in class order',
+      { lowercase: true, uppercase: true },
+      'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz',
+    ],
     ['lower case without look-alikes', { lowercase: true, excludeSimilar: true }, 'abcdefghijkmnpqrstuvwxyz'],
     ['every class off', {}, ''],
     ['every class off, look-alikes excluded', { excludeSimilar: true }, ''],

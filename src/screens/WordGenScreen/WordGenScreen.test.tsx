@@ -56,7 +56,11 @@ describe('WordGenScreen', () => {
     expect(ticked()).toEqual(['noun', 'verb', 'adjective']);
     ['Noun', 'Verb', 'Adjective'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
     expect(screen.getByTestId('word-count-label')).toHaveTextContent(`${en['word.count']}: 5`);
-    expect(menuItems().slice(0, 3).map((i) => i.label)).toEqual(['English', 'Korean', 'Italian']);
+    expect(
+      menuItems()
+        .slice(0, 3)
+        .map((i) => i.label),
+    ).toEqual(['English', 'Korean', 'Italian']);
   });
 
   it('unticks down to one type, keeps that one, and then draws only it', async () => {
@@ -112,7 +116,11 @@ describe('WordGenScreen', () => {
   it('under Korean lists 한국어 first, labels the types in Korean and draws Korean words', async () => {
     await act(() => testI18n.changeLanguage('ko'));
     const { menuItems, generate, drawn } = await renderScreen();
-    expect(menuItems().slice(0, 4).map((i) => i.label)).toEqual(['한국어', '영어', '이탈리아어', '스페인어']);
+    expect(
+      menuItems()
+        .slice(0, 4)
+        .map((i) => i.label),
+    ).toEqual(['한국어', '영어', '이탈리아어', '스페인어']);
     expect(screen.getByTestId('word-language')).toHaveTextContent('한국어');
     ['명사', '동사', '형용사'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
     await generate();

@@ -31,7 +31,14 @@ export type FakeBackend = Backend & {
 export function createFakeBackend(script: FakeBackendScript = {}): FakeBackend {
   const docs = { ...(script.docs ?? {}) };
   const listeners = new Set<(user: BackendUser | null) => void>();
-  const calls: FakeBackend['calls'] = { signInAnonymously: 0, consent: [], screenViews: [], writes: [], queries: [], crashes: [] };
+  const calls: FakeBackend['calls'] = {
+    signInAnonymously: 0,
+    consent: [],
+    screenViews: [],
+    writes: [],
+    queries: [],
+    crashes: [],
+  };
   const existing: BackendUser | null = script.signIn === 'existing' ? { uid: 'earlier', isAnonymous: true } : null;
 
   const write = async (path: string, data: DocumentData) => {

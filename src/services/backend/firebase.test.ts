@@ -34,7 +34,9 @@ beforeEach(() => {
   errors = [];
   jest.spyOn(console, 'error').mockImplementation((...args) => void errors.push(args));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  mockGetAnalytics.mockImplementation((...args: unknown[]) => jest.requireActual('firebase/analytics').getAnalytics(...args));
+  mockGetAnalytics.mockImplementation((...args: unknown[]) =>
+    jest.requireActual('firebase/analytics').getAnalytics(...args),
+  );
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -66,9 +68,16 @@ async function settleQueued() {
 
 async function useAnalytics(backend: Omit<Backend, 'crash'>) {
   await expect(
-    backend.analytics.setConsent({ ad_storage: true, analytics_storage: true, ad_user_data: true, ad_personalization: true }),
+    backend.analytics.setConsent({
+      ad_storage: true,
+      analytics_storage: true,
+      ad_user_data: true,
+      ad_personalization: true,
+    }),
   ).resolves.toBeUndefined();
-  await expect(backend.analytics.logScreenView({ screen_name: 'DiceGenScreen', screen_class: 'DiceGenScreen' })).resolves.toBeUndefined();
+  await expect(
+    backend.analytics.logScreenView({ screen_name: 'DiceGenScreen', screen_class: 'DiceGenScreen' }),
+  ).resolves.toBeUndefined();
 }
 
 it('an unreachable analytics service raises no uncaught error', async () => {

@@ -2,7 +2,10 @@
 // A stored value that is missing or not a number counts as lower.
 import type { DocumentData } from './types';
 
-export function raisedFields(current: DocumentData | null | undefined, fields: Record<string, number>): DocumentData | null {
+export function raisedFields(
+  current: DocumentData | null | undefined,
+  fields: Record<string, number>,
+): DocumentData | null {
   const raised: DocumentData = {};
   for (const [field, value] of Object.entries(fields)) {
     const stored = current?.[field];

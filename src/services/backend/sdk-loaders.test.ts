@@ -47,13 +47,22 @@ describe('cloud SDKs in a release build', () => {
   it.each([
     ['no settings', {}, { firebase: false, sentry: false }],
     ['the embedded backend asked for by name', { EXPO_PUBLIC_BACKEND: 'local' }, { firebase: false, sentry: false }],
-    ['a cloud project', { EXPO_PUBLIC_BACKEND: 'firebase', EXPO_PUBLIC_FIREBASE_CONFIG: firebaseConfig }, { firebase: true, sentry: false }],
+    [
+      'a cloud project',
+      { EXPO_PUBLIC_BACKEND: 'firebase', EXPO_PUBLIC_FIREBASE_CONFIG: firebaseConfig },
+      { firebase: true, sentry: false },
+    ],
     ['an empty DSN', { EXPO_PUBLIC_SENTRY_DSN: '' }, { firebase: false, sentry: false }],
-    ['a crash-report DSN', { EXPO_PUBLIC_SENTRY_DSN: 'https://key@o1.ingest.sentry.io/2' }, { firebase: false, sentry: true }],
+    [
+      'a crash-report DSN',
+      { EXPO_PUBLIC_SENTRY_DSN: 'https://key@o1.ingest.sentry.io/2' },
+      { firebase: false, sentry: true },
+    ],
   ])('%s', (_, settings, carried) => {
     const code = releaseBuild(settings);
-    expect({ firebase: code.includes("'./firebase'") || code.includes('"./firebase"'), sentry: code.includes('@sentry/react-native') }).toEqual(
-      carried,
-    );
+    expect({
+      firebase: code.includes("'./firebase'") || code.includes('"./firebase"'),
+      sentry: code.includes('@sentry/react-native'),
+    }).toEqual(carried);
   });
 });

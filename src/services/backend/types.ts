@@ -20,7 +20,9 @@ export type AuthHandle = {
 };
 
 export type AnalyticsHandle = {
-  setConsent: (flags: Record<'ad_storage' | 'analytics_storage' | 'ad_user_data' | 'ad_personalization', boolean>) => Promise<void>;
+  setConsent: (
+    flags: Record<'ad_storage' | 'analytics_storage' | 'ad_user_data' | 'ad_personalization', boolean>,
+  ) => Promise<void>;
   logScreenView: (params: { screen_name: string; screen_class: string }) => Promise<void>;
 };
 

@@ -12,13 +12,16 @@ module.exports = defineConfig([
   },
   {
     // Requiring an asset is how Metro bundles it; the phone's data files are
-    // assets of this app's own extension (metro.config.js).
+    // assets of this app's own extension (metro.config.js). React Native's own
+    // Text and TextInput modules are required to swap their exported component
+    // (src/app/font-scaling.native.ts): an import binding could not be replaced.
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-require-imports': [
         'warn',
         {
           allow: [
+            '^react-native/Libraries/',
             '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|jsonasset|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
           ],
         },

@@ -50,7 +50,10 @@ jest.mock('@shopify/react-native-skia', () => {
 });
 
 // Insets are measured natively; under jest every view gets zero insets at once.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // expo-audio's native player is absent under jest: a silent player.
 jest.mock('expo-audio', () => ({

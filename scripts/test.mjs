@@ -37,7 +37,7 @@ const jestArgs = (report, config = []) => ['jest', ...config, '--ci', '--json', 
 
 const [tsc, lint, unit, native, web] = await Promise.all([
   selected('typecheck') && step('typecheck', 'npx', ['tsc', '--noEmit']),
-  selected('lint') && step('lint', 'npx', ['eslint', '.']),
+  selected('lint') && step('lint', 'npm', ['run', '--silent', 'lint']),
   selected('unit') && step('unit', 'npx', jestArgs('unit.json')),
   selected('native-bundles') && step('native-bundles', 'node', ['scripts/export-native.mjs', join(out, 'native')]),
   selected('web-build') && step('web-build', 'node', ['scripts/build-web.mjs', 'dist']),

@@ -36,6 +36,9 @@ export async function initI18n(): Promise<void> {
   }
   // The page's language follows every switch, the first one included.
   i18n.on('languageChanged', (code) => applyDocumentLanguage(isLanguageCode(code) ? code : 'en'));
+  // i18next's named exports are this same instance's methods; calling them on the
+  // instance keeps clear which object is being set up.
+  // eslint-disable-next-line import/no-named-as-default-member
   await i18n.use(initReactI18next).init({
     lng,
     resources,
@@ -71,6 +74,7 @@ export async function changeLanguage(code: LanguageCode): Promise<unknown> {
   if (!i18n.hasResourceBundle(code, 'translation')) {
     i18n.addResourceBundle(code, 'translation', await loadCatalogue(code));
   }
+  // eslint-disable-next-line import/no-named-as-default-member
   return i18n.changeLanguage(code);
 }
 

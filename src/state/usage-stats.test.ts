@@ -92,14 +92,6 @@ describe('fetchAndUpdate', () => {
     expect(stored()).toEqual({ streak: 1, totalDays: 1, lastUsedDate: '2026-03-10' });
   });
 
-  it('treats a stored text that is not JSON as a failure and leaves it alone', async () => {
-    store('{oops');
-    const backend = createFakeBackend();
-    await expect(fetchAndUpdate(at('2026-03-10'), backend.db)).rejects.toThrow();
-    expect(storage.getString(storageKey.USAGE_KEY)).toBe('{oops');
-    expect(backend.calls.writes).toEqual([]);
-  });
-
   it('counts up to a maximum equal to it without raising it; only a greater count raises', async () => {
     store({ streak: 6, totalDays: 29, lastUsedDate: '2026-03-09' });
     const backend = createFakeBackend({ docs: { 'users/globalStats': { maxStreak: 7, maxTotalDays: 30 } } });
@@ -130,7 +122,7 @@ describe('a stored record no device could have written', () => {
     ['a fractional total', { streak: 2, totalDays: 40.5 }],
     ['a streak above the total', { streak: 41, totalDays: 40 }],
     ['a zero streak', { streak: 0, totalDays: 40 }],
-    ['more days than there have been since 2000', { streak: 8, totalDays: limitOn10March2026 + 1 }],
+    ['a total past exact counting', { streak: 8, totalDays: Number.MAX_SAFE_INTEGER + 1 }],
     ['counts written as texts', { streak: '8', totalDays: '40' }],
     ['missing counts', { streak: null }],
     ['a date that is not one', { streak: 8, totalDays: 40, lastUsedDate: 'yesterday' }],
@@ -166,4 +158,77 @@ describe('stored dates', () => {
       expect(summary).toMatchObject({ streak: 1, totalDays: 1, isFirstDay: true });
     },
   );
+});
+
+// Whatever else stands under the key (not JSON, an empty text, junk) would
+// otherwise stop the count for good: it counts as a first day and the first
+// day's record replaces it.
+describe('a stored text that is not a usage record', () => {
+  it.each([
+    ['not JSON', 'not json'],
+    ['NaN', 'NaN'],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['cut-off JSON', '{"streak":3,"totalDays":9,'],
+    ['a JSON list', '[3,9,"2026-03-09"]'],
+    ['5 MB of junk', 'x'.repeat(5_000_000)],
+  ])('%s: counts a first day and replaces it', async (_label, text) => {
+    store(text);
+    const backend = createFakeBackend();
+    const summary = await fetchAndUpdate(at('2026-03-10'), backend.db);
+    expectFirstDayOn0310(summary, backend);
+  });
+
+  it('counts on from the replaced record the next day', async () => {
+    store('NaN');
+    await fetchAndUpdate(at('2026-03-10'), createFakeBackend().db);
+    const summary = await fetchAndUpdate(at('2026-03-11'), createFakeBackend().db);
+    expect(summary).toMatchObject({ streak: 2, totalDays: 2, isFirstDay: false, isUpdatedToday: false });
+  });
+});
+
+// A record of 40 days (last used the day before) while the clock stands at a
+// moment with fewer days since 2000: the clock is wrong (set back, or reset to
+// its origin), the record is not. It is kept and counted on; only the shared
+// maxima, which a count beyond the clock's bound would fail to pass, get nothing.
+describe('a well-formed record with the clock before 2000 plus its total', () => {
+  const record = { streak: 8, totalDays: 40 };
+  const limit = (now: Date) => Math.floor((now.getTime() - Date.UTC(2000, 0, 1)) / 86_400_000) + 2;
+
+  it.each([
+    ['in 1999', '1999-12-30', '1999-12-31'],
+    ['at the clock origin of 1970', '1970-01-01', '1970-01-02'],
+    ['a few days into 2000', '2000-01-04', '2000-01-05'],
+  ])('%s: kept, counted on, and nothing sent', async (_label, yesterday, today) => {
+    store({ ...record, lastUsedDate: yesterday });
+    expect(limit(at(today))).toBeLessThan(record.totalDays);
+    const backend = createFakeBackend();
+    const summary = await fetchAndUpdate(at(today), backend.db);
+    expect(summary).toEqual({
+      streak: 9,
+      totalDays: 41,
+      streakPercent: 1,
+      totalPercent: 1,
+      isUpdatedToday: false,
+      isFirstDay: false,
+    });
+    expect(stored()).toEqual({ streak: 9, totalDays: 41, lastUsedDate: today });
+    // 9 beats the default 7 and 41 the default 30: only the clock holds them back.
+    expect(backend.calls.writes).toEqual([]);
+  });
+
+  it('a second start that day finds it counted', async () => {
+    store({ ...record, lastUsedDate: '1999-12-31' });
+    const summary = await fetchAndUpdate(at('1999-12-31'), createFakeBackend().db);
+    expect(summary).toMatchObject({ streak: 8, totalDays: 40, isUpdatedToday: true, isFirstDay: false });
+  });
+
+  it('sends the beaten maxima again once the clock is right', async () => {
+    store({ ...record, lastUsedDate: '1999-12-30' });
+    await fetchAndUpdate(at('1999-12-31'), createFakeBackend().db);
+    const backend = createFakeBackend();
+    const summary = await fetchAndUpdate(at('2026-03-10'), backend.db);
+    expect(summary).toMatchObject({ streak: 1, totalDays: 42, isFirstDay: false });
+    expect(backend.calls.writes).toEqual([{ path: 'users/globalStats', data: { maxTotalDays: 42 } }]);
+  });
 });

@@ -11,7 +11,7 @@ import { useEffect, useState } from 'react';
 import { getBackend, type DbHandle } from '@/services/backend';
 import { isPlausibleDayCount } from '@/services/backend/global-stats-rules';
 import { isPlainObject } from '@/services/json';
-import { has, inspect, jsonEntry, set, storageKey } from '@/services/storage';
+import { inspect, jsonEntry, set, storageKey } from '@/services/storage';
 
 export type UsageStats = { streak: number; totalDays: number; lastUsedDate: string };
 
@@ -46,16 +46,17 @@ export function topPercent(value: number, maximum: number): number {
 }
 
 /**
- * A record this device could have written: whole numbers with
- * 1 ≤ streak ≤ total, and a real calendar date. (Whether the total fits the
- * days since 2000 depends on the clock, so `fetchAndUpdate` checks that.)
+ * A record this app could have written: safe whole numbers (so counting on
+ * stays exact) with 1 ≤ streak ≤ total, and a real calendar date. Whether the
+ * total fits the days since 2000 depends on the clock, which may be wrong:
+ * that decides only what reaches the shared maxima (`fetchAndUpdate`).
  */
 function isUsageRecord(value: unknown): value is UsageStats {
   if (!isPlainObject(value)) return false;
   const { streak, totalDays, lastUsedDate } = value;
   return (
-    Number.isInteger(streak) &&
-    Number.isInteger(totalDays) &&
+    Number.isSafeInteger(streak) &&
+    Number.isSafeInteger(totalDays) &&
     (streak as number) >= 1 &&
     (streak as number) <= (totalDays as number) &&
     typeof lastUsedDate === 'string' &&
@@ -66,20 +67,14 @@ function isUsageRecord(value: unknown): value is UsageStats {
 const storedUsage = jsonEntry({ key: storageKey.USAGE_KEY, guard: isUsageRecord, fallback: null });
 
 /**
- * The stored record, or null when it is to be counted as a first day: nothing
- * stored, or a record whose counts no device could reach (tampered or
- * damaged), which must neither show nor reach the shared maxima. An empty text
- * reads as no record but is not a first day. A text that is not JSON at all is
- * a failure (no toast), as every failure here is.
+ * The stored record, or null when today is to be counted as a first day:
+ * nothing stored, or anything that is not a record this app writes (not JSON,
+ * an empty text, damaged or tampered counts). The first day's record then
+ * replaces it, so the count goes on and the junk gives back its space.
  */
-function readRecord(now: Date): { record: UsageStats | null; isFirstDay: boolean } {
+function readRecord(): UsageStats | null {
   const read = inspect(storedUsage);
-  if (read.state === 'unreadable') throw new Error('usage record is not JSON');
-  if (read.state === 'valid' && read.value !== null && isPlausibleDayCount(read.value.totalDays, now.getTime())) {
-    return { record: read.value, isFirstDay: false };
-  }
-  if (read.state === 'absent') return { record: null, isFirstDay: !has(storedUsage) };
-  return { record: null, isFirstDay: true };
+  return read.state === 'valid' ? read.value : null;
 }
 
 /** Whole days from the start of `lastUsedDate` to `now`, truncated toward zero. */
@@ -97,9 +92,9 @@ export async function fetchAndUpdate(now: Date = new Date(), db: DbHandle = getB
   const plausible = (value: unknown): value is number => isPlausibleDayCount(value, now.getTime());
   // A maximum no device could have reached (the document was tampered with) counts as its default.
   const maximumOr = (value: unknown, fallback: number) => (plausible(value) ? value : fallback);
-  const read = readRecord(now);
-  const isFirstDay = read.isFirstDay;
-  const record = read.record ?? { streak: 0, totalDays: 0, lastUsedDate: today };
+  const stored = readRecord();
+  const isFirstDay = stored === null;
+  const record = stored ?? { streak: 0, totalDays: 0, lastUsedDate: today };
   const d = daysSince(record.lastUsedDate, now);
 
   if (d === 0 && !isFirstDay) {
@@ -124,7 +119,9 @@ export async function fetchAndUpdate(now: Date = new Date(), db: DbHandle = getB
   const maxStreak = maximumOr(doc?.maxStreak, DEFAULT_MAX_STREAK);
   const maxTotalDays = maximumOr(doc?.maxTotalDays, DEFAULT_MAX_TOTAL_DAYS);
 
-  // Only counts that pass the same check as the stored record reach the shared document.
+  // Only counts the clock allows reach the shared document: a clock standing
+  // before 2000 plus the total (set back, or reset) keeps the record here and
+  // sends nothing.
   const raise: Record<string, number> = {};
   if (next.streak > maxStreak && plausible(next.streak)) raise.maxStreak = next.streak;
   if (next.totalDays > maxTotalDays && plausible(next.totalDays)) raise.maxTotalDays = next.totalDays;

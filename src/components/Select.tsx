@@ -25,6 +25,8 @@ export type SelectProps<T extends string> = {
   openAtTop?: boolean;
   /** "light" keeps a white field with black text in either scheme (the picture screen's look). */
   look?: 'scheme' | 'light';
+  /** Called as the list opens. */
+  onOpen?: () => void;
 };
 
 export const SELECT_HEIGHT = 40;
@@ -39,6 +41,7 @@ export function Select<T extends string>({
   maxHeight = 300,
   openAtTop = false,
   look = 'scheme',
+  onOpen,
 }: SelectProps<T>) {
   const schemeColors = useThemeColors();
   const colors = look === 'light' ? lightLook : schemeColors;
@@ -55,6 +58,7 @@ export function Select<T extends string>({
         value={value}
         placeholder={placeholder}
         onChange={(item: SelectItem<T>) => onChange(item.value)}
+        onFocus={onOpen}
         autoScroll={!openAtTop}
         maxHeight={maxHeight}
         style={{

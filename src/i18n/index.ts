@@ -24,7 +24,8 @@ export function saveLanguageChoice(code: LanguageCode): void {
 export async function initI18n(): Promise<void> {
   const lng = resolveStartLanguage(get(storedLanguage) ?? undefined, deviceLocaleTags());
   const resources: Record<string, { translation: object }> = { en: { translation: en } };
-  if (lng !== 'en') resources[lng] = { translation: await loadCatalogue(lng) };
+  const catalogue = lng === 'en' ? null : await loadCatalogue(lng);
+  if (catalogue) resources[lng] = { translation: catalogue };
   // Every chain ends in English, so a key a catalogue lacks still reads as text.
   const fallbackLng = {
     ...Object.fromEntries(Object.entries(fallbackLanguages).map(([tag, code]) => [tag, [code, 'en']])),
@@ -60,19 +61,24 @@ export function useCurrentLanguage(): LanguageCode {
   return isLanguageCode(instance.language) ? instance.language : 'en';
 }
 
+/**
+ * The catalogue, or null when it cannot be read now. Nothing is registered
+ * then: English shows meanwhile, and the next switch to the language (or the
+ * next start) reads it again.
+ */
 async function loadCatalogue(code: LanguageCode) {
   try {
     return await catalogueLoaders[code]();
   } catch {
-    // a chunk that cannot be fetched leaves English showing
-    return {};
+    return null;
   }
 }
 
 /** Switches the interface language, fetching its catalogue first when it isn't here yet. */
 export async function changeLanguage(code: LanguageCode): Promise<unknown> {
   if (!i18n.hasResourceBundle(code, 'translation')) {
-    i18n.addResourceBundle(code, 'translation', await loadCatalogue(code));
+    const catalogue = await loadCatalogue(code);
+    if (catalogue) i18n.addResourceBundle(code, 'translation', catalogue);
   }
   // eslint-disable-next-line import/no-named-as-default-member
   return i18n.changeLanguage(code);

@@ -7,11 +7,12 @@ import { ModalContext, type ModalContextValue } from '@/state/modal';
 import type { WordResult } from '@/state/result-types';
 import { renderWithProviders, testI18n } from '@/test-support/render';
 import type { LanguageMenuItem } from './language-menu';
+import { readJsonAsset } from '@/services/json-asset';
 import { WordGenScreen } from './index';
 
 // The language names and word lists are read when the screen asks for them
 // (on a phone from files): the screen is ready once its menu has its items.
-async function renderScreen() {
+async function renderScreen({ untilReady = true } = {}) {
   const openModal = jest.fn();
   const channel: ModalContextValue = { isOpen: false, modalData: null, openModal, closeModal: jest.fn() };
   renderWithProviders(
@@ -38,9 +39,12 @@ async function renderScreen() {
   };
   // A cold first read (a fresh clone) can take a while; the box then shows the
   // chosen language's name a drawing after the items arrive.
-  await waitFor(() => expect(menuItems()).toHaveLength(35), { timeout: 10000 });
-  await waitFor(() => expect(screen.getByTestId('word-language')).not.toHaveTextContent(testI18n.t('word.language')));
-  return { openModal, ticked, press, generate, drawn, menuItems, chooseLanguage };
+  const ready = async () => {
+    await waitFor(() => expect(menuItems()).toHaveLength(35), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByTestId('word-language')).not.toHaveTextContent(testI18n.t('word.language')));
+  };
+  if (untilReady) await ready();
+  return { openModal, ticked, press, generate, drawn, menuItems, chooseLanguage, menu, ready };
 }
 
 afterEach(async () => {
@@ -138,5 +142,60 @@ describe('WordGenScreen', () => {
     await generate();
     expect(drawn()).toHaveLength(5);
     drawn().forEach(({ word, type }) => expect(RandomWordJA[type]).toContain(word));
+  });
+});
+
+// A phone reads the menu's names and each word list from files. A read that
+// fails shows nothing (no toast) and is made again at the next use.
+describe('WordGenScreen when a file fails to read', () => {
+  const readAsset = jest.mocked(readJsonAsset);
+  const readFromDisk = readAsset.getMockImplementation()!;
+  /** Reads of files whose path holds `part` fail until the returned call. */
+  const failReadsOf = (part: string) => {
+    let failing = true;
+    readAsset.mockImplementation((ref) =>
+      failing && String(ref).includes(part) ? Promise.reject(new Error('read failed')) : readFromDisk(ref),
+    );
+    return () => {
+      failing = false;
+    };
+  };
+  const readsOf = (part: string) => readAsset.mock.calls.filter(([ref]) => String(ref).includes(part)).length;
+
+  beforeEach(() => readAsset.mockClear());
+  afterEach(() => readAsset.mockImplementation(readFromDisk));
+
+  it.each([
+    [
+      'the menu is opened',
+      ({ menu }: Awaited<ReturnType<typeof renderScreen>>) => act(async () => menu().props.onFocus()),
+    ],
+    ['generate is pressed', ({ generate }: Awaited<ReturnType<typeof renderScreen>>) => generate()],
+  ])('reads the language names again when %s', async (_label, use) => {
+    const recover = failReadsOf('language-names');
+    const shown = await renderScreen({ untilReady: false });
+    await waitFor(() => expect(readsOf('language-names')).toBe(1));
+    expect(shown.menuItems()).toEqual([]);
+    recover();
+    await use(shown);
+    await shown.ready();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('gives no result for a word list that fails to read, and one at the next press', async () => {
+    const recover = failReadsOf('/words/en.');
+    const { openModal, drawn } = await renderScreen();
+    const before = readsOf('/words/en.');
+    fireEvent.press(screen.getByTestId('generate-button'));
+    await waitFor(() => expect(readsOf('/words/en.')).toBe(before + 1));
+    await act(async () => undefined);
+    expect(openModal).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    recover();
+    fireEvent.press(screen.getByTestId('generate-button'));
+    await waitFor(() => expect(openModal).toHaveBeenCalledTimes(1));
+    expect(drawn()).toHaveLength(5);
+    drawn().forEach(({ word, type }) => expect(RandomWordEN[type]).toContain(word));
   });
 });

@@ -25,14 +25,20 @@ export function WordGenScreen() {
   const [count, setCount] = useState(COUNT_RANGE.initial);
   const [selectedTypes, setSelectedTypes] = useState<readonly WordType[]>(INITIAL_WORD_TYPES);
   const [languageNames, setLanguageNames] = useState<TranslatedLanguageNames | null>(null);
+  // Bumped to read the names again after a read that failed.
+  const [namesAttempt, setNamesAttempt] = useState(0);
 
+  // A read that fails leaves the menu empty for now, with no message; the next
+  // use (the menu opened, a press, a switch of the interface) reads it again.
   useEffect(() => {
+    if (languageNames) return;
     let mounted = true;
     loadLanguageNames().then((names) => mounted && setLanguageNames(names), reportError);
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [languageNames, namesAttempt, interfaceLanguage]);
+  const readNamesAgain = useCallback(() => setNamesAttempt((n) => n + 1), []);
 
   // The chosen language's list is read ahead, so that a press finds it ready.
   useEffect(() => {
@@ -49,11 +55,13 @@ export function WordGenScreen() {
   }, []);
 
   const generateWords = useCallback(() => {
-    // the options at the press decide, even while the list is still being read
+    if (!languageNames) readNamesAgain();
+    // The options at the press decide, even while the list is still being read;
+    // a list that fails to read gives no result now and is read again at the next press.
     loadWordList(wordLanguage)
       .then((list) => openModal('word', drawWords(list, selectedTypes, count)))
       .catch(reportError);
-  }, [count, openModal, selectedTypes, wordLanguage]);
+  }, [count, openModal, selectedTypes, wordLanguage, languageNames, readNamesAgain]);
 
   return (
     <Screen>
@@ -64,6 +72,7 @@ export function WordGenScreen() {
           items={menuItems}
           value={wordLanguage}
           onChange={setWordLanguage}
+          onOpen={languageNames ? undefined : readNamesAgain}
           // The list opens at its first item, the interface language.
           openAtTop
           maxHeight={320}

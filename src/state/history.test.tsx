@@ -116,22 +116,41 @@ describe('loading', () => {
     expect(history.map((item) => item.data)).toEqual(Array.from({ length: 20 }, (_, i) => [String(25 - i)]));
   });
 
-  it('drops records whose shape is broken and keeps the rest in order', () => {
+  // Only what the screen cannot draw goes: not an object, no id to tell it by,
+  // no time a date can hold. A tag this build does not know, or a payload it
+  // cannot read, is drawn (the clock, an empty entry) and so is kept.
+  it('drops records that cannot be drawn and keeps the rest in order', () => {
     const later = { ...good, id: 'history_2_b', timestamp: 2 };
+    const unknownTag = { ...good, type: 'unicorn', id: 'history_3_u' };
+    const noPayload = { type: 'dice', id: 'history_3_c', timestamp: 3 };
+    const noTag = { data: [1], id: 'history_4_n', timestamp: 4 };
+    const numberTag = { ...good, type: 7, id: 'history_5_s' };
     storage.set(
       KEY,
       JSON.stringify([
         later,
         null,
         'text',
-        { ...good, type: 'unicorn' },
-        { type: 'dice', id: 'history_3_c', timestamp: 3 },
+        [good],
+        unknownTag,
+        noPayload,
         { ...good, id: 7 },
         { ...good, timestamp: '1' },
+        noTag,
+        numberTag,
         good,
       ]),
     );
-    expect(renderHistory().result.current.history).toEqual([later, good]);
+    expect(renderHistory().result.current.history).toEqual([later, unknownTag, noPayload, noTag, numberTag, good]);
+  });
+
+  it('writes a record of an unknown tag back unchanged with the next result', () => {
+    const unknownTag = { type: 'unicorn', data: { horn: 1 }, id: 'history_3_u', timestamp: 3 };
+    storage.set(KEY, JSON.stringify([unknownTag]));
+    const { result } = renderHistory();
+    act(() => result.current.addToHistory(numberResult(1)));
+    expect(stored()).toHaveLength(2);
+    expect(stored()[1]).toEqual(unknownTag);
   });
 
   // Times a Date cannot hold: the history screen could not format them and would fail to draw.

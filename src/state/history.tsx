@@ -1,10 +1,11 @@
 // The history channel: the 20 newest results, mirrored into the store.
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { listEntry, remove, storageKey, update } from '@/services/storage';
-import { isResultType, type ModalData } from '@/state/result-types';
+import type { AnyResult, ModalData } from '@/state/result-types';
 import { useStored } from '@/state/use-stored';
 
-export type HistoryItem = ModalData & { id: string; timestamp: number };
+/** A stored result; one from another build may carry a tag this one does not know. */
+export type HistoryItem = AnyResult & { id: string; timestamp: number };
 
 export type HistoryContextValue = {
   history: HistoryItem[];
@@ -36,15 +37,19 @@ export function isShowableTime(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LATEST_TIME;
 }
 
+/**
+ * A record the history screen can draw: an object with its id and a time a
+ * date can hold. Its tag and payload are not judged here: a tag this build
+ * does not know draws as the clock with no title, a damaged payload as an
+ * empty entry.
+ */
 function isHistoryItem(value: unknown): value is HistoryItem {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
-  return (
-    isResultType(record.type) && 'data' in record && typeof record.id === 'string' && isShowableTime(record.timestamp)
-  );
+  return typeof record.id === 'string' && isShowableTime(record.timestamp);
 }
 
-/** Newest first, at most 20; a damaged record is dropped and the others kept. */
+/** Newest first, at most 20; a record that cannot be drawn is dropped and the others kept. */
 const storedHistory = listEntry({ key: storageKey.GENERATOR_HISTORY, guard: isHistoryItem, limit: HISTORY_LIMIT });
 
 export function HistoryProvider({ children }: { children: ReactNode }) {

@@ -101,9 +101,9 @@ export type ModalData = { [T in ResultType]: { type: T; data: ResultPayloadMap[T
 
 /**
  * What the dialog and the history may be handed. A stored record may carry a
- * tag this build does not know.
+ * tag this build does not know (or none that is a text), or no payload.
  */
-export type AnyResult = ModalData | { type: string; data: unknown };
+export type AnyResult = ModalData | { type: unknown; data?: unknown };
 
 export function isResultType(value: unknown): value is ResultType {
   return typeof value === 'string' && (resultTypes as readonly string[]).includes(value);

@@ -32,7 +32,7 @@ export function renderResultModal(extra?: ReactNode) {
   const modal = () => handles.modal as ModalContextValue;
   const history = () => handles.history as HistoryContextValue;
   const open = (result: AnyResult) =>
-    act(() => (modal().openModal as (type: string, data: unknown) => void)(result.type, result.data));
+    act(() => (modal().openModal as (type: unknown, data: unknown) => void)(result.type, result.data));
   const close = () => act(() => modal().closeModal());
   return { ...view, modal, history, open, close };
 }

@@ -24,6 +24,7 @@ import { WordContent } from './WordContent';
 import {
   coinFaceText,
   isKnownResult,
+  isResultType,
   payloadGuards,
   scratchText,
   type AnyResult,
@@ -154,10 +155,8 @@ export const resultKinds: { [T in ResultType]: ResultKind<T> } = {
 };
 
 /** The icon for any tag; unknown ones get the clock. */
-export function historyIconFor(type: string): IconName {
-  return Object.prototype.hasOwnProperty.call(resultKinds, type)
-    ? resultKinds[type as ResultType].historyIcon
-    : 'Clock';
+export function historyIconFor(type: unknown): IconName {
+  return isResultType(type) ? resultKinds[type].historyIcon : 'Clock';
 }
 
 /**

@@ -5,7 +5,7 @@ import { readResult, resultKinds } from './result-kinds';
 import { isResultType, type AnyResult, type Translate } from '@/state/result-types';
 
 /** The catalogue title of a result type; empty for a tag we do not know. */
-export function resultTitle(type: string, t: Translate): string {
+export function resultTitle(type: unknown, t: Translate): string {
   return isResultType(type) ? t(resultKinds[type].titleKey) : '';
 }
 

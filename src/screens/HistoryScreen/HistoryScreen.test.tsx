@@ -249,3 +249,24 @@ describe('a damaged stored record', () => {
     expect(screen.getByTestId('history-content')).toBeEmptyElement();
   });
 });
+
+describe('a stored record of a tag outside the result types', () => {
+  // Written by another build, or by hand: drawn with the clock, no title and
+  // no content, between the records around it, and deletable like them.
+  it.each<[string, AnyResult]>([
+    ['an unknown tag', { type: 'unicorn', data: ['7'] }],
+    ['a tag that is not a text', { type: 42, data: { any: 'thing' } }],
+    ['no tag and no payload', { type: undefined }],
+  ])('%s is drawn with the clock, an empty title and no content', (_, result) => {
+    renderHistory([sampleResults.number, result, sampleResults.word]);
+    expect(cards()).toHaveLength(3);
+    expect(titles()).toEqual([en['number.title'], '', en['word.title']]);
+    const middle = cards()[1];
+    expect(within(middle).UNSAFE_getAllByProps({ name: 'Clock' })).toHaveLength(1);
+    expect(within(middle).getByTestId('history-content')).toBeEmptyElement();
+    expect(within(middle).getByTestId('history-time').props.children).toBe('2024-01-02 03:04:04');
+
+    fireEvent.press(within(middle).getByTestId('history-delete'));
+    expect(titles()).toEqual([en['number.title'], en['word.title']]);
+  });
+});

@@ -93,31 +93,31 @@ const refused = Symbol('refused');
 const unreadable = Symbol('unreadable');
 
 /** A value stored as its own text (a name, a code, a date). An empty text counts as nothing stored. */
-export function textEntry<T extends string, F extends T | null = T>(spec: {
+export function textEntry<T extends string, F extends T | null = T>(definition: {
   key: StorageKey;
   guard: (value: string) => value is T;
   fallback: F;
 }): StoredEntry<T | F> {
   return {
-    ...spec,
-    guard: (value) => typeof value === 'string' && spec.guard(value),
-    decode: (text) => (spec.guard(text) ? text : refused),
+    ...definition,
+    guard: (value) => typeof value === 'string' && definition.guard(value),
+    decode: (text) => (definition.guard(text) ? text : refused),
     encode: (value) => value,
   };
 }
 
 /** A value stored as JSON text that the guard accepts whole. */
-export function jsonEntry<T, F extends T | null = T>(spec: {
+export function jsonEntry<T, F extends T | null = T>(definition: {
   key: StorageKey;
   guard: (value: unknown) => value is T;
   fallback: F;
 }): StoredEntry<T | F> {
   return {
-    ...spec,
+    ...definition,
     decode: (text) => {
       const parsed = parseJson<unknown>(text, (v): v is unknown => true, unreadable);
       if (parsed === unreadable) return unreadable;
-      return spec.guard(parsed) ? (parsed as T) : refused;
+      return definition.guard(parsed) ? (parsed as T) : refused;
     },
     encode: toJson,
   };
@@ -128,20 +128,20 @@ export function jsonEntry<T, F extends T | null = T>(spec: {
  * the rest kept, so one damaged record never costs the others. A stored value
  * that is not a list reads as empty. `limit` keeps the first entries only.
  */
-export function listEntry<T>(spec: {
+export function listEntry<T>(definition: {
   key: StorageKey;
   guard: (value: unknown) => value is T;
   limit?: number;
 }): StoredEntry<T[]> {
   return {
-    key: spec.key,
-    guard: spec.guard,
+    key: definition.key,
+    guard: definition.guard,
     fallback: [],
     decode: (text) => {
       const parsed = parseJson<unknown>(text, (v): v is unknown => true, unreadable);
       if (parsed === unreadable) return unreadable;
       if (!isArray(parsed)) return refused;
-      return parsed.filter(spec.guard).slice(0, spec.limit ?? Infinity);
+      return parsed.filter(definition.guard).slice(0, definition.limit ?? Infinity);
     },
     encode: toJson,
   };

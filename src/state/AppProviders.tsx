@@ -1,5 +1,6 @@
 // The providers every screen runs inside, outermost first, and the overlay hosts
-// the result dialog, menus, alerts and toasts are drawn in. The app, the component tests and the dialog's
+// that menus, alerts and the usage card are drawn in (the result dialog is drawn
+// in place, after the screens). The app, the component tests and the dialog's
 // test harness all use this one list.
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';

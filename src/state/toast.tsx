@@ -1,7 +1,7 @@
 // The toast channel: one short text over every screen for a while. The toast
-// view is drawn after everything the provider holds, the overlay hosts of the
-// result dialog, menus and alerts included, so a toast is never hidden under
-// a dialog's backdrop.
+// view is drawn after everything the provider holds, the result dialog (drawn
+// in place after the screens) and the overlay hosts of menus and alerts
+// included, so a toast is never hidden under a dialog's backdrop.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

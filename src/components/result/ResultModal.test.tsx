@@ -120,7 +120,7 @@ describe('ResultModal', () => {
     expect(screen.getByTestId('result-copy')).toHaveTextContent(en['common.copy']);
   });
 
-  // The variant names are crossed by design; the kit draws the two alike.
+  // Share takes the variant "copy" and Copy the variant "share"; the kit draws the two alike.
   it('dresses Share in the "copy" variant and Copy in the "share" one', () => {
     renderResultModal().open(sampleResults.number);
     const buttons = screen.UNSAFE_getAllByType(Button).map((button) => [button.props.testID, button.props.variant]);

@@ -1,5 +1,5 @@
-// The one result dialog. It reads the channels here, inside their providers, and
-// hands plain values and closures to the overlay host, which sits outside them.
+// The one result dialog. It reads the channels here and hands plain values and
+// closures to `ResultDialog`, which draws the dialog in place from them.
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, useWindowDimensions } from 'react-native';
@@ -98,7 +98,7 @@ type ResultDialogProps = {
   onCopy: () => void;
 };
 
-/** What the overlay host draws: only props and the contexts above the host (theme, catalogue). */
+/** The dialog itself, drawn from its props (with the theme and the window height); it reads no channel. */
 function ResultDialog({
   open,
   result,
@@ -125,8 +125,8 @@ function ResultDialog({
           <ContentRenderer modalData={result} />
         </View>
         <DialogFooter>
-          {/* Share wears the "copy" variant and Copy the "share" one, as the design
-              names them; the kit draws the two alike. */}
+          {/* Share takes the variant "copy" and Copy the variant "share"; Button
+              draws the two alike, so the swap never shows. */}
           <Button variant="copy" testID="result-share" onPress={onShare}>
             <Icon name="Share2" size={16} color={iconColor} />
             <Text className="text-sm font-medium text-foreground">{shareLabel}</Text>

@@ -1,5 +1,5 @@
 // Screen-reader focus for the result dialog on the phones: it moves into the
-// dialog when it opens. The dialog lies over the screens in an overlay host,
+// dialog when it opens. The dialog is drawn in place over the screens,
 // not in a window of its own, so the platform would not move it there itself.
 import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, type View } from 'react-native';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
-import { setUpAppSession } from './support/browser';
+import { readStored, setUpAppSession } from './support/browser';
 import { drawerTitles, openDrawer, waitForApp } from './support/app-helpers';
 
 const fill = (text: string, a: number, b: number) => text.replace('{type1}', String(a)).replace('{type2}', String(b));
@@ -152,7 +152,16 @@ const fallbacks: [string, (page: Page) => Promise<void>][] = [
       expect((await drawerTitles(page))[0]).toBe(en['menu.roulette']);
     },
   ],
-  ['usageStats', async () => undefined],
+  // Counted as a first day, its record replacing the garbage.
+  [
+    'usageStats',
+    async (page) => {
+      const toast = page.getByTestId('global-toast');
+      await toast.waitFor({ state: 'visible' });
+      await expect(toast.innerText()).resolves.toContain(fill(en['toast.usage.text1'], 1, 86));
+      expect(JSON.parse((await readStored(page, 'usageStats')) ?? 'null')).toMatchObject({ streak: 1, totalDays: 1 });
+    },
+  ],
   [
     'generator_history',
     async (page) => {

@@ -215,3 +215,42 @@ describe('the app open in two tabs of one browser', () => {
     await tabs[0].screenshot({ path: screenshotPath('two-tabs-roulette.png') });
   });
 });
+
+describe('a stored history record of a tag this build does not know', () => {
+  const at = Date.UTC(2025, 5, 1, 9, 30);
+  const unknownRecord = { type: 'unicorn', data: { horn: 1 }, id: `history_${at}_u`, timestamp: at };
+  const emojiRecord = { type: 'emoji', data: ['🐱'], id: `history_${at - 1000}_e`, timestamp: at - 1000 };
+  const numberRecord = { type: 'number', data: ['42'], id: `history_${at - 2000}_n`, timestamp: at - 2000 };
+
+  it('is drawn with the clock, no title and no content, and kept when a result is added', async () => {
+    const stored = JSON.stringify([unknownRecord, emojiRecord, numberRecord]);
+    const page = session.watchErrors(await session.app.newPage({ storage: { generator_history: stored } }));
+    await page.goto(session.app.url);
+    await waitForApp(page);
+
+    await openHistory(page);
+    await expect(historyCards(page).count()).resolves.toBe(3);
+    await expect(page.getByTestId('history-title').allInnerTexts()).resolves.toEqual([
+      '',
+      en['emoji.title'],
+      en['number.title'],
+    ]);
+    const card = historyCards(page).first();
+    await expect(card.getByTestId('history-content').innerText()).resolves.toBe('');
+    await expect(card.getByTestId('history-time').innerText()).resolves.toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    // The badge's drawing is the emoji record's, the clock, and not the number's.
+    const badge = (i: number) => historyCards(page).nth(i).locator('svg').first().innerHTML();
+    await expect(badge(0)).resolves.toBe(await badge(1));
+    await expect(badge(0)).resolves.not.toBe(await badge(2));
+    await page.screenshot({ path: screenshotPath('history-unknown-tag.png') });
+
+    await page.getByTestId('history-back').click();
+    await openDrawerEntry(page, en['menu.number']);
+    await generateAndClose(page);
+    await expect(storedHistory(page).then((list) => list.slice(1))).resolves.toEqual([
+      unknownRecord,
+      emojiRecord,
+      numberRecord,
+    ]);
+  });
+});

@@ -150,17 +150,17 @@ describe('WordGenScreen', () => {
 describe('WordGenScreen when a file fails to read', () => {
   const readAsset = jest.mocked(readJsonAsset);
   const readFromDisk = readAsset.getMockImplementation()!;
-  /** Reads of files whose path holds `part` fail until the returned call. */
-  const failReadsOf = (part: string) => {
+  /** Reads of files whose path holds `fragment` fail until the returned call. */
+  const failReadsOf = (fragment: string) => {
     let failing = true;
     readAsset.mockImplementation((ref) =>
-      failing && String(ref).includes(part) ? Promise.reject(new Error('read failed')) : readFromDisk(ref),
+      failing && String(ref).includes(fragment) ? Promise.reject(new Error('read failed')) : readFromDisk(ref),
     );
     return () => {
       failing = false;
     };
   };
-  const readsOf = (part: string) => readAsset.mock.calls.filter(([ref]) => String(ref).includes(part)).length;
+  const readsOf = (fragment: string) => readAsset.mock.calls.filter(([ref]) => String(ref).includes(fragment)).length;
 
   beforeEach(() => readAsset.mockClear());
   afterEach(() => readAsset.mockImplementation(readFromDisk));

@@ -1,6 +1,6 @@
 // A scriptable backend for component tests.
-import type { Backend, BackendUser, DocumentData, RangeQuery } from './types';
-import { raisedFields } from './raise';
+import type { Backend, BackendUser, DocumentData, RangeQuery } from '@/services/backend/types';
+import { raisedFields } from '@/services/backend/raise';
 
 export type FakeBackendScript = {
   /** "existing": a user is signed in from an earlier run. */

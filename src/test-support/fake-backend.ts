@@ -83,7 +83,6 @@ export function createFakeBackend(script: FakeBackendScript = {}): FakeBackend {
         if (doc === 'fail') throw new Error('read failed');
         return doc ?? null;
       },
-      setDocMerge: (collection, id, data) => write(`${collection}/${id}`, data),
       async raiseFields(collection, id, fields) {
         const current = docs[`${collection}/${id}`];
         const stored = current && current !== 'fail' ? current : {};

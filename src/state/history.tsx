@@ -1,5 +1,6 @@
 // The history channel: the 20 newest results, mirrored into the store.
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { isPlainObject } from '@/services/json';
 import { listEntry, remove, storageKey, update } from '@/services/storage';
 import { isResultType, type ModalData } from '@/state/result-types';
 import { useStored } from '@/state/use-stored';
@@ -37,10 +38,12 @@ export function isShowableTime(value: unknown): value is number {
 }
 
 function isHistoryItem(value: unknown): value is HistoryItem {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
   return (
-    isResultType(record.type) && 'data' in record && typeof record.id === 'string' && isShowableTime(record.timestamp)
+    isPlainObject(value) &&
+    isResultType(value.type) &&
+    'data' in value &&
+    typeof value.id === 'string' &&
+    isShowableTime(value.timestamp)
   );
 }
 

@@ -29,6 +29,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every package imported must be in package.json; the app's own code may
+    // import only its dependencies, tests and tooling their devDependencies too.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{ts,tsx}',
+            'src/test-support/**',
+            'e2e/**',
+            'scripts/**',
+            'bench/**',
+            '*.config.js',
+            'jest.setup.ts',
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', '.test-output/*', 'bench/blank/dist/*', 'bench/.build/*', 'bench/results/*', 'node_modules/*'],
   },
 ]);

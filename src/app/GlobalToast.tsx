@@ -9,8 +9,6 @@ import { globalToastStore, type GlobalToastType } from '@/state/global-toast';
 import { useThemeColors } from '@/state/theme';
 import { TOAST_HOST } from '@/state/toast';
 
-export { showGlobalToast, type GlobalToastOptions } from '@/state/global-toast';
-
 type LayoutProps = { text1: string; text2: string };
 
 function SuccessToast({ text1, text2 }: LayoutProps) {

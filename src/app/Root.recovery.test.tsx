@@ -4,7 +4,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { en } from '@/i18n/locales/en';
 import { setBackendForTests } from '@/services/backend';
-import { createFakeBackend } from '@/services/backend/fake';
+import { createFakeBackend } from '@/test-support/fake-backend';
 import { Root } from './Root';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));

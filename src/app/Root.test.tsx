@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { en } from '@/i18n/locales/en';
 import { setBackendForTests } from '@/services/backend';
-import { createFakeBackend } from '@/services/backend/fake';
+import { createFakeBackend } from '@/test-support/fake-backend';
 import { storage, storageKey } from '@/services/storage';
 import { Root } from './Root';
 

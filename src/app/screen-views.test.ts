@@ -1,4 +1,4 @@
-import { createFakeBackend } from '@/services/backend/fake';
+import { createFakeBackend } from '@/test-support/fake-backend';
 import { createScreenViewTracker } from './screen-views';
 
 describe('screen views', () => {

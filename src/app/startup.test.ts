@@ -1,4 +1,4 @@
-import { createFakeBackend } from '@/services/backend/fake';
+import { createFakeBackend } from '@/test-support/fake-backend';
 import { runStartupTasks, startSignIn } from './startup';
 
 jest.mock('@/i18n', () => ({ initI18n: jest.fn(() => Promise.resolve()) }));

@@ -2,25 +2,18 @@
 // long, never keeps the splash up.
 import { initI18n } from '@/i18n';
 import type { Backend } from '@/services/backend';
+import { withinTime } from '@/services/time-limit';
 
 export const SPLASH_MIN_MS = 500;
 /** Longest a start-up task may hold the splash. A slow sign-in is not a failed one. */
 export const TASK_LIMIT_MS = 10_000;
 
+/** Settles when `task` does or at the limit, whichever comes first; a failure counts as settled. */
 function settleWithin(task: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    task.then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-    );
-  });
+  return withinTime(ms, () => task).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { en } from '@/i18n/locales/en';
 import { setBackendForTests } from '@/services/backend';
-import { createFakeBackend, type FakeBackend } from '@/services/backend/fake';
+import { createFakeBackend, type FakeBackend } from '@/test-support/fake-backend';
 import { storage, storageKey } from '@/services/storage';
 import { themeColors } from '@/services/theme-colors';
 import { RecoveryBoundary } from './RecoveryBoundary';

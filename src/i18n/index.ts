@@ -9,6 +9,7 @@ import { applyDocumentLanguage } from './document-language';
 import { en } from './locales/en';
 import { catalogueLoaders } from './locales/loaders';
 import { fallbackLanguages, isLanguageCode, resolveStartLanguage } from './language';
+import { readingOptions } from './reading-options';
 
 export { supportedLngs };
 export type { LanguageCode };
@@ -47,11 +48,7 @@ export async function initI18n(): Promise<void> {
     supportedLngs: [...supportedLngs],
     load: 'currentOnly',
     nonExplicitSupportedLngs: false,
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
+    ...readingOptions,
   });
 }
 

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { en } from '@/i18n/locales/en';
 import { setBackendForTests } from '@/services/backend';
-import { createFakeBackend, type FakeBackend } from '@/services/backend/fake';
+import { createFakeBackend, type FakeBackend } from '@/test-support/fake-backend';
 import { TestProviders } from '@/test-support/render';
 import { lazyScreen } from './lazy';
 

@@ -1,4 +1,4 @@
-import { createFakeBackend, type FakeBackend } from '@/services/backend/fake';
+import { createFakeBackend, type FakeBackend } from '@/test-support/fake-backend';
 import { setBackendForTests } from '@/services/backend';
 import { requestInAppReview } from '@/services/in-app-review';
 import { storage, storageKey } from '@/services/storage';

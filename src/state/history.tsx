@@ -1,5 +1,6 @@
 // The history channel: the 20 newest results, mirrored into the store.
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { isPlainObject } from '@/services/json';
 import { listEntry, remove, storageKey, update } from '@/services/storage';
 import type { AnyResult, ModalData } from '@/state/result-types';
 import { useStored } from '@/state/use-stored';
@@ -44,9 +45,7 @@ export function isShowableTime(value: unknown): value is number {
  * empty entry.
  */
 function isHistoryItem(value: unknown): value is HistoryItem {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  return typeof record.id === 'string' && isShowableTime(record.timestamp);
+  return isPlainObject(value) && typeof value.id === 'string' && isShowableTime(value.timestamp);
 }
 
 /** Newest first, at most 20; a record that cannot be drawn is dropped and the others kept. */

@@ -21,9 +21,6 @@ import { get, set, storageKey, textEntry } from '@/services/storage';
 import { themeColors, type ColorScheme } from '@/services/theme-colors';
 import { cn, wait } from '@/services/utils';
 
-export { themeColors } from '@/services/theme-colors';
-export type { ColorScheme } from '@/services/theme-colors';
-
 export const backgroundTypes = ['default', 'theme1', 'theme2', 'theme3'] as const;
 export type BackgroundType = (typeof backgroundTypes)[number];
 

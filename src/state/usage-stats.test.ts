@@ -1,4 +1,4 @@
-import { createFakeBackend } from '@/services/backend/fake';
+import { createFakeBackend } from '@/test-support/fake-backend';
 import { storage, storageKey } from '@/services/storage';
 import { fetchAndUpdate, topPercent } from './usage-stats';
 

@@ -9,7 +9,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
 import { getBackend, type DbHandle } from '@/services/backend';
-import { isPlausibleDayCount } from '@/services/backend/global-stats-rules';
+import { GLOBAL_STATS, isPlausibleDayCount } from '@/services/backend/global-stats-rules';
 import { isPlainObject } from '@/services/json';
 import { inspect, jsonEntry, set, storageKey } from '@/services/storage';
 
@@ -115,7 +115,7 @@ export async function fetchAndUpdate(now: Date = new Date(), db: DbHandle = getB
   };
   set(storedUsage, next);
 
-  const doc = await db.getDoc('users', 'globalStats');
+  const doc = await db.getDoc(GLOBAL_STATS.collection, GLOBAL_STATS.id);
   const maxStreak = maximumOr(doc?.maxStreak, DEFAULT_MAX_STREAK);
   const maxTotalDays = maximumOr(doc?.maxTotalDays, DEFAULT_MAX_TOTAL_DAYS);
 
@@ -126,7 +126,7 @@ export async function fetchAndUpdate(now: Date = new Date(), db: DbHandle = getB
   if (next.streak > maxStreak && plausible(next.streak)) raise.maxStreak = next.streak;
   if (next.totalDays > maxTotalDays && plausible(next.totalDays)) raise.maxTotalDays = next.totalDays;
   // A transaction: another device's higher maximum is never lowered.
-  if (Object.keys(raise).length > 0) await db.raiseFields('users', 'globalStats', raise);
+  if (Object.keys(raise).length > 0) await db.raiseFields(GLOBAL_STATS.collection, GLOBAL_STATS.id, raise);
 
   return {
     streak: next.streak,

@@ -2,8 +2,6 @@
 import { useSyncExternalStore } from 'react';
 import type { Store } from '@/services/create-store';
 
-export { createStore, type Store } from '@/services/create-store';
-
 export function useStore<T>(store: Store<T>): T {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import type { Metrics } from 'react-native-safe-area-context';
 import { en } from '@/i18n/locales/en';
+import { readingOptions } from '@/i18n/reading-options';
 import { AppProviders } from '@/state/AppProviders';
 import { ThemeContext, useTheme, type ThemeContextValue } from '@/state/theme';
 
@@ -21,10 +22,7 @@ void testI18n.use(initReactI18next).init({
   fallbackLng: 'en',
   resources: { en: { translation: en } },
   initAsync: false,
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
+  ...readingOptions,
 });
 
 /** Lets a test pin parts of the theme channel (a scheme, a background) without touching the store. */

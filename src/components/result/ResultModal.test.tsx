@@ -6,7 +6,7 @@ import { resultSounds } from '@/assets/sounds';
 import { Button } from '@/components/Button';
 import { en } from '@/i18n/locales/en';
 import { setBackendForTests } from '@/services/backend';
-import { createFakeBackend, type FakeBackend } from '@/services/backend/fake';
+import { createFakeBackend, type FakeBackend } from '@/test-support/fake-backend';
 import { triggerHapticFeedback } from '@/services/haptics';
 import { requestInAppReview } from '@/services/in-app-review';
 import { shareMessage } from '@/services/share';

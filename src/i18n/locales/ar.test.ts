@@ -1,6 +1,4 @@
 import { ar } from './ar';
-import { en } from './en';
-import { pictographs } from '@/test-support/catalogue-checks';
 
 const SOUND_LABELS = [
   'setting.sound.effect',
@@ -42,11 +40,5 @@ describe('Arabic catalogue', () => {
       .filter(([, text]) => /[A-Za-z]/.test(text.replace(/\{[a-z0-9]+\}/g, '')))
       .map(([key]) => key);
     expect(latin).toEqual(['app.title']);
-  });
-
-  it('keeps the reference emoji in every text', () => {
-    for (const key of Object.keys(en) as (keyof typeof en)[]) {
-      expect([key, pictographs(ar[key])]).toEqual([key, pictographs(en[key])]);
-    }
   });
 });

@@ -1,6 +1,4 @@
 import { bn } from './bn';
-import { en } from './en';
-import { pictographs } from '@/test-support/catalogue-checks';
 
 const withoutTokens = (text: string): string => text.replace(/\{[a-z0-9]+\}/g, '');
 
@@ -88,11 +86,5 @@ describe('Bengali catalogue', () => {
       .filter(([, text]) => /আপন/.test(text))
       .map(([key]) => key);
     expect(polite.filter((key) => !POLITE.has(key))).toEqual([]);
-  });
-
-  it('keeps the reference emoji in every text', () => {
-    for (const key of Object.keys(en) as (keyof typeof en)[]) {
-      expect([key, pictographs(bn[key])]).toEqual([key, pictographs(en[key])]);
-    }
   });
 });

@@ -2,7 +2,7 @@ import * as locales from './index';
 import { en } from './en';
 import { ja } from './ja';
 import { ko } from './ko';
-import { pictographs } from '@/test-support/catalogue-checks';
+import { OWN_EMOJI, OWN_EMOJI_BLANKS, keysWithOwnEmoji, keysWithOwnEmojiBlanks } from '@/test-support/catalogue-checks';
 
 type Catalogue = Readonly<Record<string, string>>;
 
@@ -200,6 +200,14 @@ describe.each(catalogues)('%s catalogue texts', (code, catalogue) => {
     expect(catalogue['share.message']).toContain('\n\n');
   });
 
+  it("keeps the reference emoji, in order, except in the language's own texts", () => {
+    expect(keysWithOwnEmoji(catalogue).sort()).toEqual([...(OWN_EMOJI[code] ?? [])].sort());
+  });
+
+  it('puts a blank before each emoji where the reference does, except where the language sets its own', () => {
+    expect(keysWithOwnEmojiBlanks(catalogue).sort()).toEqual([...(OWN_EMOJI_BLANKS[code] ?? [])].sort());
+  });
+
   it('holds invisible characters only inside the three selector emoji and the team emoji', () => {
     const own = OWN_INVISIBLE[code] ?? '';
     for (const [key, text] of entries) {
@@ -272,23 +280,6 @@ describe('Korean catalogue', () => {
     expect(ko[`${family}.title` as keyof typeof ko]).toMatch(/기$/);
   });
 
-  it('keeps the reference emoji except in its own renderings', () => {
-    const departures = new Set([
-      'menu.finger',
-      'color.description',
-      'dice.description',
-      'roulette.description',
-      'scratch.win',
-      'common.ad.description',
-      'lotto.description',
-      'toast.share.error',
-    ]);
-    for (const key of enKeys as (keyof typeof en)[]) {
-      const same = pictographs(ko[key]).join('') === pictographs(en[key]).join('');
-      expect([key, same]).toEqual([key, !departures.has(key)]);
-    }
-  });
-
   it('uses Latin letters only in the few texts that need them', () => {
     const expected: Record<string, string[]> = {
       'modal.description': ['or'],
@@ -332,22 +323,7 @@ describe('Japanese catalogue', () => {
     expect(ja['menu.image'].endsWith('\u{1F5BC}\uFE0F')).toBe(true);
   });
 
-  it('departs from the reference emoji only where it has its own, and glues some to the text', () => {
-    const departures = [
-      'menu.string',
-      'menu.lotto',
-      'menu.finger',
-      'image.category.food',
-      'color.description',
-      'lotto.generate',
-      'dice.description',
-      'roulette.description',
-    ];
-    const differing = entries
-      .filter(([key, text]) => pictographs(text).join('') !== pictographs(reference[key]).join(''))
-      .map(([key]) => key);
-    expect(differing.sort()).toEqual([...departures].sort());
-
+  it('glues some emoji to the text before them', () => {
     // An emoji right after a letter or mark (the joiners inside the team emoji do not count).
     const glued = entries
       .filter(([, text]) => /[^\s\u200d\p{Extended_Pictographic}]\p{Extended_Pictographic}/u.test(text))

@@ -1,6 +1,5 @@
 import { cs } from './cs';
 import { en } from './en';
-import { pictographs } from '@/test-support/catalogue-checks';
 
 describe('Czech catalogue', () => {
   it.each([
@@ -34,11 +33,5 @@ describe('Czech catalogue', () => {
   it('leaves no other text in English', () => {
     const same = Object.keys(en).filter((key) => cs[key as keyof typeof en] === en[key as keyof typeof en]);
     expect(same).toEqual(['app.title', 'number.min', 'number.max', 'setting.update.ok']);
-  });
-
-  it('keeps the reference emoji in every text', () => {
-    for (const key of Object.keys(en) as (keyof typeof en)[]) {
-      expect([key, pictographs(cs[key])]).toEqual([key, pictographs(en[key])]);
-    }
   });
 });

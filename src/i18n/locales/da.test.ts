@@ -1,6 +1,5 @@
 import { da } from './da';
 import { en } from './en';
-import { pictographs } from '@/test-support/catalogue-checks';
 
 describe('Danish catalogue', () => {
   it.each([
@@ -42,11 +41,5 @@ describe('Danish catalogue', () => {
       'dice.sum',
       'setting.update.ok',
     ]);
-  });
-
-  it('keeps the reference emoji in every text', () => {
-    for (const key of Object.keys(en) as (keyof typeof en)[]) {
-      expect([key, pictographs(da[key])]).toEqual([key, pictographs(en[key])]);
-    }
   });
 });

@@ -1,18 +1,4 @@
 import { de } from './de';
-import { en } from './en';
-import { pictographs } from '@/test-support/catalogue-checks';
-
-// Rows whose emoji differ from the English reference on purpose.
-const OWN_EMOJI = new Set([
-  'common.ad.description',
-  'menu.color',
-  'menu.string',
-  'menu.lotto',
-  'color.description',
-  'dice.description',
-  'roulette.description',
-  'modal.description',
-]);
 
 // Rows that speak to the user with the polite "Sie"; everything else uses "du".
 const POLITE = [
@@ -73,12 +59,5 @@ describe('German catalogue', () => {
   it('uses the typographic apostrophe only', () => {
     expect(Object.entries(de).filter(([, text]) => text.includes("'"))).toEqual([]);
     expect(de['common.generate']).toContain('’');
-  });
-
-  it('keeps the reference emoji except in its own eight rows', () => {
-    for (const key of Object.keys(en) as (keyof typeof en)[]) {
-      const same = pictographs(de[key]).join('') === pictographs(en[key]).join('');
-      expect([key, same]).toEqual([key, !OWN_EMOJI.has(key)]);
-    }
   });
 });

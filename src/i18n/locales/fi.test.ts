@@ -1,8 +1,6 @@
 import { en } from './en';
 import { fi } from './fi';
 
-const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
-
 describe('Finnish catalogue', () => {
   it.each([
     ['app.title', 'Mivora'],
@@ -29,11 +27,7 @@ describe('Finnish catalogue', () => {
     expect(Object.values(fi).filter((text) => /\s[!?]/.test(text))).toEqual([]);
   });
 
-  it('keeps the reference emoji everywhere and a spaced en dash in the bottle description', () => {
-    const departures = Object.keys(en).filter(
-      (key) => pictographs(fi[key as keyof typeof en]) !== pictographs(en[key as keyof typeof en]),
-    );
-    expect(departures).toEqual([]);
+  it('writes a spaced en dash in the bottle description', () => {
     expect(fi['spinbottle.description']).toContain(' – ');
     expect(fi['spinbottle.description']).not.toContain('—');
   });

@@ -1,8 +1,6 @@
 import { en } from './en';
 import { fil } from './fil';
 
-const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
-
 describe('Filipino catalogue', () => {
   it.each([
     ['app.title', 'Mivora'],
@@ -53,11 +51,7 @@ describe('Filipino catalogue', () => {
     );
   });
 
-  it('keeps the reference emoji, with the only em dash in the result description', () => {
-    const departures = Object.keys(en).filter(
-      (key) => pictographs(fil[key as keyof typeof en]) !== pictographs(en[key as keyof typeof en]),
-    );
-    expect(departures).toEqual([]);
+  it('writes its only em dash in the result description', () => {
     expect(Object.keys(fil).filter((key) => fil[key as keyof typeof fil].includes('—'))).toEqual(['modal.description']);
     expect(fil['spinbottle.description']).toContain(' – ');
   });

@@ -1,6 +1,6 @@
 // Renamed: the catalogue's own name would hide the test function.
 import { it as italian } from './it';
-import { keysSameAsEnglish, keysWithOtherEmoji } from '@/test-support/catalogue-checks';
+import { keysSameAsEnglish } from '@/test-support/catalogue-checks';
 
 const entries = Object.entries(italian);
 
@@ -40,9 +40,5 @@ describe('Italian catalogue', () => {
   it('writes the half-second delay with a decimal comma and keeps the help line unstopped', () => {
     expect(italian['finger.help.auto']).toContain('0,5');
     expect(italian['finger.help.auto']).not.toMatch(/[.!]$/);
-  });
-
-  it('keeps the reference emoji in every text, with the same blank before them', () => {
-    expect(keysWithOtherEmoji(italian)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { ms } from './ms';
-import { keysSameAsEnglish, keysWithOtherEmoji } from '@/test-support/catalogue-checks';
+import { keysSameAsEnglish } from '@/test-support/catalogue-checks';
 
 const entries = Object.entries(ms);
 
@@ -35,9 +35,5 @@ describe('Malay catalogue', () => {
     expect(entries.filter(([, text]) => /\s[!?]/.test(text))).toEqual([]);
     expect(entries.filter(([, text]) => /\s[-—]\s|—/.test(text))).toEqual([]);
     expect(ms['spinbottle.description']).toContain(' – ');
-  });
-
-  it('keeps the reference emoji in every text, with the same blank before them', () => {
-    expect(keysWithOtherEmoji(ms)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { nl } from './nl';
-import { keysSameAsEnglish, keysWithOtherEmoji } from '@/test-support/catalogue-checks';
+import { keysSameAsEnglish } from '@/test-support/catalogue-checks';
 
 const entries = Object.entries(nl);
 
@@ -57,9 +57,5 @@ describe('Dutch catalogue', () => {
     expect(entries.filter(([, text]) => /\s[!?]/.test(text))).toEqual([]);
     expect(entries.filter(([, text]) => /\s[-—]\s|—/.test(text))).toEqual([]);
     expect(nl['spinbottle.description']).toContain(' – ');
-  });
-
-  it('keeps the reference emoji in every text, with the same blank before them', () => {
-    expect(keysWithOtherEmoji(nl)).toEqual([]);
   });
 });

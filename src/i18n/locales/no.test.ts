@@ -1,5 +1,5 @@
 import { no } from './no';
-import { keysSameAsEnglish, keysWithOtherEmoji } from '@/test-support/catalogue-checks';
+import { keysSameAsEnglish } from '@/test-support/catalogue-checks';
 
 const entries = Object.entries(no);
 
@@ -46,9 +46,5 @@ describe('Norwegian catalogue', () => {
     expect(entries.filter(([, text]) => /\s[-—]\s|—/.test(text))).toEqual([]);
     expect(no['spinbottle.description']).toContain(' – ');
     expect(no['finger.help.auto']).toContain('0,5');
-  });
-
-  it('keeps the reference emoji in every text, with the same blank before them', () => {
-    expect(keysWithOtherEmoji(no)).toEqual([]);
   });
 });

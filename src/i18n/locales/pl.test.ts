@@ -1,6 +1,5 @@
 import { en } from './en';
 import { pl } from './pl';
-import { pictographs } from '@/test-support/catalogue-checks';
 
 type Key = keyof typeof pl;
 
@@ -30,11 +29,6 @@ describe('Polish catalogue', () => {
   it('translates every text except the title, the emoji title and OK', () => {
     const same = entries.filter(([key, text]) => en[key] === text).map(([key]) => key);
     expect(same.sort()).toEqual(['app.title', 'emoji.title', 'setting.update.ok']);
-  });
-
-  it('keeps the reference emoji in every text', () => {
-    const differing = entries.filter(([key, text]) => pictographs(text).join('') !== pictographs(en[key]).join(''));
-    expect(differing).toEqual([]);
   });
 
   it('capitalises every pronoun of address', () => {

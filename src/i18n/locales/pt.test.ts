@@ -1,6 +1,5 @@
 import { en } from './en';
 import { pt } from './pt';
-import { pictographs } from '@/test-support/catalogue-checks';
 
 type Key = keyof typeof pt;
 
@@ -44,21 +43,6 @@ describe('Portuguese catalogue', () => {
   it('translates every text except the title and OK', () => {
     const same = entries.filter(([key, text]) => en[key] === text).map(([key]) => key);
     expect(same.sort()).toEqual(['app.title', 'setting.update.ok']);
-  });
-
-  it('departs from the reference emoji only in its five own renderings', () => {
-    const differing = entries
-      .filter(([key, text]) => pictographs(text).join('') !== pictographs(en[key]).join(''))
-      .map(([key]) => key);
-    expect(differing.sort()).toEqual(
-      [
-        'menu.finger',
-        'dice.description',
-        'roulette.description',
-        'toast.error.string.empty',
-        'modal.description',
-      ].sort(),
-    );
   });
 
   it('addresses the user as você, never with tu forms', () => {

@@ -1,6 +1,5 @@
 import { en } from './en';
 import { ro } from './ro';
-import { pictographs } from '@/test-support/catalogue-checks';
 
 type Key = keyof typeof ro;
 
@@ -30,11 +29,6 @@ describe('Romanian catalogue', () => {
     expect(same.sort()).toEqual(
       ['app.title', 'favorite', 'dice.sum', 'lotto.set', 'image.effect.normal', 'setting.update.ok'].sort(),
     );
-  });
-
-  it('keeps the reference emoji in every text', () => {
-    const differing = entries.filter(([key, text]) => pictographs(text).join('') !== pictographs(en[key]).join(''));
-    expect(differing).toEqual([]);
   });
 
   it('uses the polite plural only in the update question and the name dialog', () => {

@@ -1,6 +1,5 @@
 import { en } from './en';
 import { ru } from './ru';
-import { pictographs } from '@/test-support/catalogue-checks';
 
 type Key = keyof typeof ru;
 
@@ -35,13 +34,6 @@ describe('Russian catalogue', () => {
   it('translates every text except the title', () => {
     const same = entries.filter(([key, text]) => en[key] === text).map(([key]) => key);
     expect(same).toEqual(['app.title']);
-  });
-
-  it('departs from the reference emoji only in the colour, dice and roulette descriptions', () => {
-    const differing = entries
-      .filter(([key, text]) => pictographs(text).join('') !== pictographs(en[key]).join(''))
-      .map(([key]) => key);
-    expect(differing.sort()).toEqual(['color.description', 'dice.description', 'roulette.description'].sort());
   });
 
   it('uses Latin letters only in the title and the character sets of the string options', () => {

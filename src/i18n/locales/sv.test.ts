@@ -1,6 +1,5 @@
 import { en } from './en';
 import { sv } from './sv';
-import { pictographs } from '@/test-support/catalogue-checks';
 
 type Key = keyof typeof sv;
 
@@ -53,11 +52,6 @@ describe('Swedish catalogue', () => {
   it('translates every text except the title and OK', () => {
     const same = entries.filter(([key, text]) => en[key] === text).map(([key]) => key);
     expect(same.sort()).toEqual(['app.title', 'setting.update.ok']);
-  });
-
-  it('keeps the reference emoji in every text', () => {
-    const differing = entries.filter(([key, text]) => pictographs(text).join('') !== pictographs(en[key]).join(''));
-    expect(differing).toEqual([]);
   });
 
   it('puts no blank before ! or ?, and only en dashes between blanks', () => {

@@ -1,7 +1,4 @@
-import { en } from './en';
 import { uk } from './uk';
-
-const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
 
 describe('Ukrainian catalogue', () => {
   it.each([
@@ -21,12 +18,6 @@ describe('Ukrainian catalogue', () => {
     ['food.generate', 'Вибрати Їжу'],
   ] as const)('%s', (key, text) => {
     expect(uk[key]).toBe(text);
-  });
-
-  it('keeps the reference emoji in every text', () => {
-    for (const key of Object.keys(en) as (keyof typeof en)[]) {
-      expect([key, pictographs(uk[key])]).toEqual([key, pictographs(en[key])]);
-    }
   });
 
   it('has no Latin text but the app name and the update alert button', () => {

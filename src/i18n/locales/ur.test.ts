@@ -1,7 +1,6 @@
 import { en } from './en';
 import { ur } from './ur';
 
-const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
 const withoutTokens = (text: string): string => text.replace(/\{[a-z0-9]+\}/g, '');
 
 describe('Urdu catalogue', () => {
@@ -21,12 +20,6 @@ describe('Urdu catalogue', () => {
     ['roulette.option.placeholder', 'مثلاً: پیزا، ٹاکوز، سوشی'],
   ] as const)('%s', (key, text) => {
     expect(ur[key]).toBe(text);
-  });
-
-  it('keeps the reference emoji in every text', () => {
-    for (const key of Object.keys(en) as (keyof typeof en)[]) {
-      expect([key, pictographs(ur[key])]).toEqual([key, pictographs(en[key])]);
-    }
   });
 
   it('has Latin letters only in the app name and the tokens', () => {

@@ -1,7 +1,4 @@
-import { en } from './en';
 import { vi } from './vi';
-
-const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
 
 describe('Vietnamese catalogue', () => {
   it.each([
@@ -21,13 +18,6 @@ describe('Vietnamese catalogue', () => {
     ['food.title', 'Chọn Món Ăn'],
   ] as const)('%s', (key, text) => {
     expect(vi[key]).toBe(text);
-  });
-
-  it('departs from the reference emoji only in the finger entry and the losing card', () => {
-    const differing = (Object.keys(en) as (keyof typeof en)[]).filter(
-      (key) => pictographs(vi[key]) !== pictographs(en[key]),
-    );
-    expect(differing).toEqual(['menu.finger', 'scratch.lose']);
   });
 
   it('stores every text precomposed (NFC)', () => {

@@ -1,7 +1,5 @@
-import { en } from './en';
 import { zhCN } from './zhCN';
 
-const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
 const withoutTokens = (text: string): string => text.replace(/\{[a-z0-9]+\}/g, '');
 
 describe('Simplified Chinese catalogue', () => {
@@ -38,28 +36,6 @@ describe('Simplified Chinese catalogue', () => {
     ['scratch.description', '设置中奖率，刮开看看结果吧！'],
   ] as const)('%s', (key, text) => {
     expect(zhCN[key]).toBe(text);
-  });
-
-  it('departs from the reference emoji in exactly twelve texts', () => {
-    const differing = (Object.keys(en) as (keyof typeof en)[]).filter(
-      (key) => pictographs(zhCN[key]) !== pictographs(en[key]),
-    );
-    expect(differing.sort()).toEqual(
-      [
-        'menu.number',
-        'menu.color',
-        'menu.string',
-        'menu.lotto',
-        'dice.description',
-        'roulette.description',
-        'modal.description',
-        'toast.error.string.empty',
-        'share.title',
-        'common.ad.description',
-        'toast.copy.image.error',
-        'toast.share.not.supported',
-      ].sort(),
-    );
   });
 
   it('ends the writing-hand entry with its variation selector', () => {

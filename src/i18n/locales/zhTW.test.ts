@@ -1,8 +1,8 @@
+import { pictographs } from '@/test-support/catalogue-checks';
 import { en } from './en';
 import { zhCN } from './zhCN';
 import { zhTW } from './zhTW';
 
-const pictographs = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join('');
 const withoutTokens = (text: string): string => text.replace(/\{[a-z0-9]+\}/g, '');
 
 describe('Traditional Chinese catalogue', () => {

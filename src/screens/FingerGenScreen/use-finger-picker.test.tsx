@@ -6,20 +6,8 @@ import { ModalContext, type ModalContextValue } from '@/state/modal';
 import { GROWN_RADIUS, REST_RADIUS, type TouchPoint } from './picker';
 import { fingerGestureSteps, useFingerPicker } from './use-finger-picker';
 
-// Reanimated's jest stand-in makes a new shared value at every render; the real
-// hook keeps one for the component's life, which is what the picker relies on.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => {
-      const ref = useRef(null);
-      ref.current ??= mock.useSharedValue(init);
-      return ref.current;
-    },
-  };
-});
+// One shared value for a component's life, as the real hook keeps.
+jest.mock('react-native-reanimated', () => jest.requireActual('@/test-support/reanimated').lastingSharedValues());
 
 type Listener = () => void;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { foodData } from '@/data/foods';
 import { en } from '@/i18n/locales/en';
 import { setBackendForTests, type DocumentData } from '@/services/backend';
-import { createFakeBackend, type FakeBackend } from '@/services/backend/fake';
+import { createFakeBackend, type FakeBackend } from '@/test-support/fake-backend';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import { renderWithProviders } from '@/test-support/render';
 import { CARD_FADE_PX, FoodGenScreen, slideOpacity } from './index';

@@ -1,4 +1,4 @@
-import { createFakeBackend } from '@/services/backend/fake';
+import { createFakeBackend } from '@/test-support/fake-backend';
 import type { DocumentData } from '@/services/backend';
 import { findFoodDocument, toFoodResult } from './pick';
 

@@ -18,9 +18,6 @@ import { formatHistoryTime } from './format-time';
 import { getIconByType } from './history-icons';
 import { renderHistoryItemContent } from './HistoryItemContent';
 
-export { getIconByType } from './history-icons';
-export { renderHistoryItemContent } from './HistoryItemContent';
-
 export function HistoryScreen() {
   const navigation = useRootNavigation();
   const colors = useThemeColors();

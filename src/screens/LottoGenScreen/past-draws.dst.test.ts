@@ -1,8 +1,8 @@
 /**
- * @jest-environment ./src/screens/LottoGenScreen/time-zone-environment.ts
+ * @jest-environment ./src/test-support/time-zone-environment.ts
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { drawNumberCases, localDate } from './draw-number-cases';
+import { drawNumberCases, localDate } from '@/test-support/draw-number-cases';
 import { getDrwNoByDate, getLastSaturday } from './past-draws';
 
 describe('draw numbers in a zone with daylight-saving time', () => {

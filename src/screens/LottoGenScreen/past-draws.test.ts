@@ -1,5 +1,5 @@
 import { DRAW_REQUEST_LIMIT_MS, fetchLottoDraw, lottoDrawUrl } from '@/services/lotto';
-import { drawNumberCases, localDate } from './draw-number-cases';
+import { drawNumberCases, localDate } from '@/test-support/draw-number-cases';
 import {
   formatPrize,
   getDrwNoByDate,

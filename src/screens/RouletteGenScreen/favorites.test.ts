@@ -1,7 +1,14 @@
+import { renderHook } from '@testing-library/react-native';
 import { storage, storageKey } from '@/services/storage';
-import { deleteFavoriteById, readFavorites, saveFavorite } from './favorites';
+import { deleteFavoriteById, saveFavorite, useFavorites } from './favorites';
 
 const KEY = storageKey.FAVORITE_ROULETTES_KEY;
+/** The list as the favourites screen reads it. */
+function shownFavorites() {
+  const { result, unmount } = renderHook(() => useFavorites());
+  unmount();
+  return result.current;
+}
 const stored = () => JSON.parse(storage.getString(KEY) ?? 'null');
 
 afterEach(() => storage.delete(KEY));
@@ -18,7 +25,7 @@ describe('saving a favourite', () => {
       { id: '2000', name: 'Lunch', options: ['x', 'y', 'z'] },
       { id: '1000', name: 'Trip', options: ['A', 'B'] },
     ]);
-    expect(readFavorites().map((f) => f.name)).toEqual(['Trip', 'Lunch', 'Trip']);
+    expect(shownFavorites().map((f) => f.name)).toEqual(['Trip', 'Lunch', 'Trip']);
   });
 
   it('gives two saves in the same millisecond different ids', () => {
@@ -32,7 +39,7 @@ describe('saving a favourite', () => {
     for (let i = 1; i <= count; i += 1) saveFavorite(`R${i}`, ['a', 'b'], i);
     const names = Array.from({ length: count }, (_, i) => `R${count - i}`);
     expect(stored().map((f: { name: string }) => f.name)).toEqual(names);
-    expect(readFavorites().map((f) => f.name)).toEqual(names);
+    expect(shownFavorites().map((f) => f.name)).toEqual(names);
   });
 
   it('puts a new one in front of those another writer saved meanwhile', () => {
@@ -62,7 +69,7 @@ describe('deleting a favourite', () => {
     saveFavorite('Only', ['a', 'b'], 1);
     deleteFavoriteById('1');
     expect(storage.getString(KEY)).toBe('[]');
-    expect(readFavorites()).toEqual([]);
+    expect(shownFavorites()).toEqual([]);
   });
 
   it('writes nothing when nothing is stored', () => {
@@ -78,7 +85,7 @@ describe('a stored value this build cannot read', () => {
     ['a number', '42'],
   ])('%s: shows nothing and survives a delete', (_, text) => {
     storage.set(KEY, text);
-    expect(readFavorites()).toEqual([]);
+    expect(shownFavorites()).toEqual([]);
     deleteFavoriteById('1');
     expect(storage.getString(KEY)).toBe(text);
   });
@@ -90,7 +97,7 @@ describe('a stored value this build cannot read', () => {
       { id: '2', name: 'Two', options: ['c', 'd'] },
     ];
     storage.set(KEY, JSON.stringify([good[0], ...odd, good[1]]));
-    expect(readFavorites()).toEqual(good);
+    expect(shownFavorites()).toEqual(good);
     deleteFavoriteById('1');
     expect(stored()).toEqual([...odd, good[1]]);
   });

@@ -3,7 +3,7 @@
 // screen lists, applies and deletes them.
 import { useMemo } from 'react';
 import { isArray, isPlainObject } from '@/services/json';
-import { get, inspect, jsonEntry, storageKey, update } from '@/services/storage';
+import { inspect, jsonEntry, storageKey, update } from '@/services/storage';
 import { useStored } from '@/state/use-stored';
 import { isOptionList } from './options';
 
@@ -32,12 +32,7 @@ const storedFavorites = jsonEntry<unknown[]>({ key: storageKey.FAVORITE_ROULETTE
 
 const showable = (list: readonly unknown[]) => list.filter(isFavoriteRoulette);
 
-/** The saved roulettes that can be shown and applied, in stored order. */
-export function readFavorites(): FavoriteRoulette[] {
-  return showable(get(storedFavorites));
-}
-
-/** The saved roulettes as stored now, following changes made here or in another tab. */
+/** The saved roulettes that can be shown and applied, in stored order, following changes made here or in another tab. */
 export function useFavorites(): FavoriteRoulette[] {
   const list = useStored(storedFavorites);
   return useMemo(() => showable(list), [list]);

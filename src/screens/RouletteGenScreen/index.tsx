@@ -28,9 +28,6 @@ import { FixedArrow, RenderRoulette } from './RenderRoulette';
 import { useSaveModal } from './use-save-modal';
 import { SPIN_MS, WHEEL_RADIUS, WHEEL_SIZE, calculateResultIndex, spinTarget } from './wheel';
 
-export { FixedArrow, RenderRoulette } from './RenderRoulette';
-export { calculateResultIndex } from './wheel';
-
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type TitleButtonProps = { testID: string; icon: IconName; label: string; color: string; onPress: () => void };

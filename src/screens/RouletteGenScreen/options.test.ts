@@ -1,16 +1,23 @@
+import { renderHook } from '@testing-library/react-native';
 import { storage, storageKey } from '@/services/storage';
 import {
   DEFAULT_OPTIONS,
   MAX_OPTIONS,
   addOption,
-  loadOptions,
   removeOption,
   saveOptions,
+  useOptions,
   withOptionAdded,
   withOptionRemoved,
 } from './options';
 
 const KEY = storageKey.OPTIONS_STORAGE_KEY;
+/** The list as the roulette screen reads it. */
+function shownOptions() {
+  const { result, unmount } = renderHook(() => useOptions());
+  unmount();
+  return result.current;
+}
 const twenty = Array.from({ length: MAX_OPTIONS }, (_, i) => `o${i}`);
 
 afterEach(() => storage.delete(KEY));
@@ -41,14 +48,14 @@ describe('removing an option', () => {
 
 describe('the stored list', () => {
   it('starts from the six defaults and writes nothing when nothing is stored', () => {
-    expect(loadOptions()).toEqual(['Red', 'Blue', 'Green', 'Yellow', 'Purple', 'Orange']);
+    expect(shownOptions()).toEqual(['Red', 'Blue', 'Green', 'Yellow', 'Purple', 'Orange']);
     expect(storage.contains(KEY)).toBe(false);
   });
 
   it('reads back what was saved', () => {
     saveOptions(['Tea', 'Coffee']);
     expect(storage.getString(KEY)).toBe('["Tea","Coffee"]');
-    expect(loadOptions()).toEqual(['Tea', 'Coffee']);
+    expect(shownOptions()).toEqual(['Tea', 'Coffee']);
   });
 
   it.each([
@@ -62,14 +69,17 @@ describe('the stored list', () => {
     ['blank text', '   '],
   ])('falls back to the defaults on %s and leaves the stored text alone', (_, text) => {
     storage.set(KEY, text);
-    expect(loadOptions()).toEqual([...DEFAULT_OPTIONS]);
+    expect(shownOptions()).toEqual([...DEFAULT_OPTIONS]);
     expect(storage.getString(KEY)).toBe(text);
   });
 
-  it('hands out a fresh copy of the defaults', () => {
-    const first = loadOptions();
-    first.push('changed');
-    expect(loadOptions()).toEqual([...DEFAULT_OPTIONS]);
+  it('hands out a copy of the defaults, never the defaults themselves', () => {
+    const first = shownOptions();
+    expect(first).not.toBe(DEFAULT_OPTIONS);
+    (first as string[]).push('changed');
+    expect(DEFAULT_OPTIONS).toHaveLength(6);
+    storage.set(KEY, '[]');
+    expect(shownOptions()).toEqual([...DEFAULT_OPTIONS]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The roulette's option list: what it starts from, the add and remove rules,
 // and how it is kept in the store.
-import { get, jsonEntry, positionNow, set, storageKey, update } from '@/services/storage';
+import { jsonEntry, positionNow, set, storageKey, update } from '@/services/storage';
 import { useStored } from '@/state/use-stored';
 
 export const MIN_OPTIONS = 2;
@@ -30,10 +30,6 @@ const storedOptions = jsonEntry({
   guard: isOptionList,
   fallback: [...DEFAULT_OPTIONS],
 });
-
-export function loadOptions(): string[] {
-  return [...get(storedOptions)];
-}
 
 /** The option list as stored now, following changes made here or in another tab. */
 export function useOptions(): readonly string[] {

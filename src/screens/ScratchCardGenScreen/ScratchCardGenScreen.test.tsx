@@ -32,20 +32,8 @@ jest.mock('@shopify/react-native-skia', () => {
   };
 });
 
-// Reanimated's jest stand-in makes a new shared value at every render; the real
-// hook keeps one for the component's life, which the card relies on.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => {
-      const ref = useRef(null);
-      ref.current ??= mock.useSharedValue(init);
-      return ref.current;
-    },
-  };
-});
+// One shared value for a component's life, as the real hook keeps.
+jest.mock('react-native-reanimated', () => jest.requireActual('@/test-support/reanimated').lastingSharedValues());
 
 async function renderScreen() {
   const openModal = jest.fn();

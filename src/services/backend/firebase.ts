@@ -13,7 +13,6 @@ import {
   orderBy,
   query,
   runTransaction,
-  setDoc,
   where,
 } from 'firebase/firestore';
 import type { Backend, DocumentData } from './types';
@@ -74,9 +73,6 @@ export async function createFirebaseBackend(config: FirebaseOptions): Promise<Om
       getDoc: async (col, id) => {
         const snap = await getDoc(doc(firestore, col, id));
         return snap.exists() ? (snap.data() as DocumentData) : null;
-      },
-      setDocMerge: async (col, id, data) => {
-        await setDoc(doc(firestore, col, id), data, { merge: true });
       },
       raiseFields: async (col, id, fields) => {
         const ref = doc(firestore, col, id);

@@ -39,7 +39,6 @@ function createCloudBackend(loadSdk: NonNullable<typeof loadFirebaseSdk>): Backe
     },
     db: {
       getDoc: (c, id) => cloud.then((b) => b.db.getDoc(c, id)),
-      setDocMerge: (c, id, data) => cloud.then((b) => b.db.setDocMerge(c, id, data)),
       raiseFields: (c, id, fields) => cloud.then((b) => b.db.raiseFields(c, id, fields)),
       queryRange: (c, q) => cloud.then((b) => b.db.queryRange(c, q)),
     },

@@ -20,11 +20,11 @@ describe('embedded backend', () => {
     expect(again).toBe(user.uid);
   });
 
-  it('merges writes and raises only higher fields', async () => {
+  it('raises only higher fields and keeps the others', async () => {
     const backend = createLocalBackend(memoryStore());
     await backend.auth.signInAnonymously();
     const { db } = backend;
-    await db.setDocMerge('users', 'globalStats', { maxStreak: 9 });
+    await db.raiseFields('users', 'globalStats', { maxStreak: 9 });
     await db.raiseFields('users', 'globalStats', { maxStreak: 8, maxTotalDays: 31 });
     expect(await db.getDoc('users', 'globalStats')).toEqual({ maxStreak: 9, maxTotalDays: 31 });
   });
@@ -123,21 +123,27 @@ describe('embedded backend rules', () => {
     expect(stored()).toEqual(expected);
   });
 
-  it.each<[string, object, object | null]>([
-    ['a lower value', { maxStreak: 9 }, { maxStreak: 10, maxTotalDays: 40 }],
-    ['a huge value', { maxStreak: 1e308 }, { maxStreak: 10, maxTotalDays: 40 }],
-    ['one more day than the limit', { maxTotalDays: LIMIT + 1 }, { maxStreak: 10, maxTotalDays: 40 }],
-    ['a fraction', { maxStreak: 10.5 }, { maxStreak: 10, maxTotalDays: 40 }],
-    ['a negative value', { maxStreak: -1 }, { maxStreak: 10, maxTotalDays: 40 }],
-    ['a number written as text', { maxStreak: '11' }, { maxStreak: 10, maxTotalDays: 40 }],
-    ['another field', { admin: true }, { maxStreak: 10, maxTotalDays: 40 }],
-    ['a good maximum beside another field', { maxStreak: 11, note: 'x' }, { maxStreak: 10, maxTotalDays: 40 }],
-    ['zero into a new document', { maxStreak: 0 }, null],
-  ])('refuses a merging write of %s and keeps what was stored', async (_case, data, kept) => {
+  // What goes no higher is not written at all; what would go higher is held to the rules.
+  it.each<[string, object, 'skipped' | 'refused', object | null]>([
+    ['a lower value', { maxStreak: 9 }, 'skipped', { maxStreak: 10, maxTotalDays: 40 }],
+    ['a huge value', { maxStreak: 1e308 }, 'refused', { maxStreak: 10, maxTotalDays: 40 }],
+    ['one more day than the limit', { maxTotalDays: LIMIT + 1 }, 'refused', { maxStreak: 10, maxTotalDays: 40 }],
+    ['a fraction', { maxStreak: 10.5 }, 'refused', { maxStreak: 10, maxTotalDays: 40 }],
+    ['a negative value', { maxStreak: -1 }, 'skipped', { maxStreak: 10, maxTotalDays: 40 }],
+    ['a number written as text', { maxStreak: '11' }, 'refused', { maxStreak: 10, maxTotalDays: 40 }],
+    ['another field', { admin: true }, 'refused', { maxStreak: 10, maxTotalDays: 40 }],
+    [
+      'a good maximum beside another field',
+      { maxStreak: 11, note: 'x' },
+      'refused',
+      { maxStreak: 10, maxTotalDays: 40 },
+    ],
+    ['zero into a new document', { maxStreak: 0 }, 'refused', null],
+  ])('raising with %s is %s and keeps what was stored', async (_case, fields, outcome, kept) => {
     const { backend, stored } = await signedIn(kept === null ? null : { maxStreak: 10, maxTotalDays: 40 });
-    await expect(backend.db.setDocMerge('users', 'globalStats', data as Record<string, unknown>)).rejects.toThrow(
-      'permission-denied',
-    );
+    const raise = backend.db.raiseFields('users', 'globalStats', fields as Record<string, number>);
+    if (outcome === 'refused') await expect(raise).rejects.toThrow('permission-denied');
+    else await expect(raise).resolves.toBeUndefined();
     expect(stored()).toEqual(kept);
   });
 
@@ -178,8 +184,8 @@ describe('embedded backend rules', () => {
 
   it('keeps the dishes read-only and every other document closed', async () => {
     const { backend, store } = await signedIn();
-    await expect(backend.db.setDocMerge('foods', 'x', { random: 0.5 })).rejects.toThrow('permission-denied');
-    await expect(backend.db.setDocMerge('users', 'someone', { maxStreak: 11 })).rejects.toThrow('permission-denied');
+    await expect(backend.db.raiseFields('foods', 'x', { random: 0.5 })).rejects.toThrow('permission-denied');
+    await expect(backend.db.raiseFields('users', 'someone', { maxStreak: 11 })).rejects.toThrow('permission-denied');
     await expect(backend.db.getDoc('users', 'someone')).rejects.toThrow('permission-denied');
     expect(store.getString('doc/foods/x')).toBeUndefined();
     expect(store.getString('doc/users/someone')).toBeUndefined();

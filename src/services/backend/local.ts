@@ -101,9 +101,6 @@ export function createLocalBackend(
         allow('read', collection, id);
         return readDoc(collection, id);
       },
-      async setDocMerge(collection, id, data) {
-        guardedWrite(collection, id, { ...(readDoc(collection, id) ?? {}), ...data });
-      },
       async raiseFields(collection, id, fields) {
         const current = readDoc(collection, id) ?? {};
         const raised = raisedFields(current, fields);

@@ -28,7 +28,6 @@ export type AnalyticsHandle = {
 
 export type DbHandle = {
   getDoc: (collection: string, id: string) => Promise<DocumentData | null>;
-  setDocMerge: (collection: string, id: string, data: DocumentData) => Promise<void>;
   /** Writes each field only where it is higher than the stored value, atomically. */
   raiseFields: (collection: string, id: string, fields: Record<string, number>) => Promise<void>;
   queryRange: (collection: string, query: RangeQuery) => Promise<DocumentData[]>;

@@ -1,6 +1,6 @@
 // A scriptable backend for component tests.
-import type { Backend, BackendUser, DocumentData, RangeQuery } from './types';
-import { raisedFields } from './raise';
+import type { Backend, BackendUser, DocumentData, RangeQuery } from '@/services/backend/types';
+import { raisedFields } from '@/services/backend/raise';
 
 export type FakeBackendScript = {
   /** "existing": a user is signed in from an earlier run. */
@@ -83,7 +83,6 @@ export function createFakeBackend(script: FakeBackendScript = {}): FakeBackend {
         if (doc === 'fail') throw new Error('read failed');
         return doc ?? null;
       },
-      setDocMerge: (collection, id, data) => write(`${collection}/${id}`, data),
       async raiseFields(collection, id, fields) {
         const current = docs[`${collection}/${id}`];
         const stored = current && current !== 'fail' ? current : {};

@@ -78,10 +78,24 @@ function writeIfChanged(file, text) {
   fs.renameSync(partial, file);
 }
 
+/** A digest of the files as they are now: each one's contents, or that it is missing. */
+function writtenDigest(outDir, list) {
+  const hash = createHash('sha256');
+  for (const [rel] of list) {
+    const file = path.join(outDir, rel);
+    hash
+      .update(`${rel}\0`)
+      .update(fs.existsSync(file) ? fs.readFileSync(file) : '\0missing')
+      .update('\0');
+  }
+  return hash.digest('hex');
+}
+
 /**
  * Writes the phone's data files under src/assets/phone-data/ and returns that
  * folder. Nothing is written when neither the sources nor this script have
- * changed since the last run (by their contents).
+ * changed since the last run (by their contents) and every file is still as
+ * that run wrote it: one deleted or cut short is written again.
  */
 function writePhoneData(root = path.join(__dirname, '..')) {
   const outDir = path.join(root, outRel);
@@ -91,8 +105,8 @@ function writePhoneData(root = path.join(__dirname, '..')) {
   for (const [rel, source] of list) stamp.update(`${rel}\0${fs.readFileSync(source, 'utf8')}\0`);
   const digest = stamp.digest('hex');
   const stampFile = path.join(outDir, '.sources');
-  const fresh = fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === digest;
-  if (fresh && list.every(([rel]) => fs.existsSync(path.join(outDir, rel)))) return outDir;
+  const stamped = () => `${digest} ${writtenDigest(outDir, list)}`;
+  if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamped()) return outDir;
   const evaluated = new Map();
   for (const [rel, source, pick] of list) {
     if (!evaluated.has(source)) evaluated.set(source, evaluateModule(source));
@@ -100,7 +114,7 @@ function writePhoneData(root = path.join(__dirname, '..')) {
     if (value === undefined) throw new Error(`${source}: nothing to write for ${rel}`);
     writeIfChanged(path.join(outDir, rel), JSON.stringify(value));
   }
-  writeIfChanged(stampFile, digest);
+  writeIfChanged(stampFile, stamped());
   return outDir;
 }
 

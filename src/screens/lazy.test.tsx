@@ -142,3 +142,35 @@ it('the first screen, with nowhere to go back to, offers Retry alone', async () 
   expect(screen.queryByTestId('recovery-close')).toBeNull();
   await act(async () => undefined);
 });
+
+describe('Retry on a screen whose code could not be fetched', () => {
+  it('fetches the code once per press, while it keeps failing and once it comes', async () => {
+    let online = false;
+    const load = jest.fn(() => (online ? Promise.resolve(Fragile) : Promise.reject(new Error('offline'))));
+    renderApp({ first: lazyScreen(load) });
+    await screen.findByTestId('recovery-view');
+    const asked = [load.mock.calls.length];
+    for (const back of [false, false, true]) {
+      online = back;
+      fireEvent.press(screen.getByTestId('recovery-retry'));
+      await screen.findByTestId(back ? 'fragile-screen' : 'recovery-view');
+      await act(async () => undefined);
+      asked.push(load.mock.calls.length);
+    }
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect(backend.calls.crashes).toEqual([new Error('offline'), new Error('offline'), new Error('offline')]);
+  });
+
+  it('draws the screen without fetching again when a preload brought its code meanwhile', async () => {
+    let online = false;
+    const load = jest.fn(() => (online ? Promise.resolve(Fragile) : Promise.reject(new Error('offline'))));
+    const flaky = lazyScreen(load);
+    renderApp({ first: flaky });
+    await screen.findByTestId('recovery-view');
+    online = true;
+    await act(() => flaky.preload());
+    fireEvent.press(screen.getByTestId('recovery-retry'));
+    expect(await screen.findByTestId('fragile-screen')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -22,10 +22,21 @@ export function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScre
     );
     return loading;
   };
-  // React keeps a failed load for good, so Retry after one takes a fresh lazy component.
-  let Loaded = lazy(loadOnce);
+  // React keeps a failed load for good, so Retry after one takes a fresh lazy
+  // component: it fetches once more, or takes the code a preload brought meanwhile.
+  let loadFailed = false;
+  const lazyLoaded = () =>
+    lazy(() =>
+      loadOnce().catch((error: unknown) => {
+        loadFailed = true;
+        throw error;
+      }),
+    );
+  let Loaded = lazyLoaded();
   const retry = () => {
-    if (loading === null) Loaded = lazy(loadOnce);
+    if (!loadFailed) return;
+    loadFailed = false;
+    Loaded = lazyLoaded();
   };
   // Looks `Loaded` up each time it mounts, so the drawing after a retry uses the fresh one.
   function Content(props: object) {

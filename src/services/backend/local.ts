@@ -25,7 +25,10 @@ export function createLocalBackend(
   const listeners = new Set<(user: BackendUser | null) => void>();
 
   const isUser = (value: unknown): value is BackendUser => isPlainObject(value) && typeof value.uid === 'string';
-  const readUser = (): BackendUser | null => parseJson<BackendUser | null>(store.getString('auth_user'), isUser, null);
+  // Also held here: a store that cannot keep the user must not sign it out again in this run.
+  let signedIn: BackendUser | null = null;
+  const readUser = (): BackendUser | null =>
+    parseJson<BackendUser | null>(store.getString('auth_user'), isUser, null) ?? signedIn;
 
   const docKey = (collection: string, id: string) => `doc/${collection}/${id}`;
   const listKey = (collection: string) => `ids/${collection}`;
@@ -83,6 +86,7 @@ export function createLocalBackend(
           uid: `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`,
           isAnonymous: true,
         };
+        signedIn = user;
         store.set('auth_user', JSON.stringify(user));
         listeners.forEach((l) => l(user));
         return user;

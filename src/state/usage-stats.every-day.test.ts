@@ -1,6 +1,7 @@
-// Days counted from nothing stored, and a stored text with nothing in it: the
-// stored record must read back as this user's days, never as a first day again.
-import { createFakeBackend } from '@/services/backend/fake';
+// Days counted from nothing stored: the stored record must read back as this
+// user's days, never as a first day again. (An empty stored text counts as a
+// first day: see the table of texts that are no usage record in usage-stats.test.ts.)
+import { createFakeBackend } from '@/test-support/fake-backend';
 import { storage, storageKey } from '@/services/storage';
 import { fetchAndUpdate } from './usage-stats';
 
@@ -31,29 +32,6 @@ describe('a user who opens the app every day', () => {
     const backend = createFakeBackend();
     const again = await fetchAndUpdate(at('2026-03-11'), backend.db);
     expect(again).toMatchObject({ streak: 2, totalDays: 2, isUpdatedToday: true, isFirstDay: false });
-    expect(backend.calls.writes).toEqual([]);
-  });
-});
-
-describe('an empty stored usage text', () => {
-  // The key holds a value, so this is no first day; with no record to build on
-  // the counts are 0 and today counts as counted already: nothing is written
-  // and the shared document is not asked.
-  it('is no first day, counts nothing and asks nothing', async () => {
-    storage.set(storageKey.USAGE_KEY, '');
-    const backend = createFakeBackend();
-    const read = jest.spyOn(backend.db, 'getDoc');
-    const summary = await fetchAndUpdate(at('2026-03-10'), backend.db);
-    expect(summary).toEqual({
-      streak: 0,
-      totalDays: 0,
-      streakPercent: 0,
-      totalPercent: 0,
-      isUpdatedToday: true,
-      isFirstDay: false,
-    });
-    expect(stored()).toBe('');
-    expect(read).not.toHaveBeenCalled();
     expect(backend.calls.writes).toEqual([]);
   });
 });

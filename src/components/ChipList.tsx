@@ -2,7 +2,7 @@
 // button, and the add row (a field and an Add button). Enter in the field does
 // what the button does, and the field keeps its focus for the next entry.
 import { Text, View, StyleSheet } from 'react-native';
-import { cutToGraphemes } from '@/services/graphemes';
+import { limitEdit } from '@/services/graphemes';
 import { useThemeColors } from '@/state/theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
@@ -87,8 +87,8 @@ export function ChipAddRow({
       <Input
         testID={testIDs.input}
         value={value}
-        // Cut by user-perceived characters: the field's own limit counts code units and can split an emoji.
-        onChangeText={(text) => onChangeText(cutToGraphemes(text, maxLength))}
+        // Limited by user-perceived characters: the field's own limit counts code units and can split an emoji.
+        onChangeText={(text) => onChangeText(limitEdit(value, text, maxLength))}
         placeholder={placeholder}
         placeholderTextColor={placeholderColor ?? colors.mutedForeground}
         returnKeyType="done"

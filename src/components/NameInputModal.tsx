@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cutToGraphemes } from '@/services/graphemes';
+import { limitEdit } from '@/services/graphemes';
 import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { Input } from './Input';
@@ -62,7 +62,7 @@ export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps
               testID="name-modal-input"
               className="text-primary"
               value={name}
-              onChangeText={(text) => setName(cutToGraphemes(text, NAME_MAX_LENGTH))}
+              onChangeText={(text) => setName(limitEdit(name, text, NAME_MAX_LENGTH))}
               placeholder={t('favorite.add.name')}
               placeholderTextColor="#999"
               autoFocus

@@ -132,30 +132,32 @@ describe('one character is bounded in length', () => {
   });
 });
 
-describe('limitEdit: what a field of 10 characters shows after an edit', () => {
-  // [what, before, after the edit, shown]
-  it.each<[string, string, string, string]>([
-    ['an edit that fits is taken', 'abc', 'abXc', 'abXc'],
-    ['a letter typed into the middle of a full field is refused', 'abcdefghij', 'abcXdefghij', 'abcdefghij'],
-    ['a paste into a full field is refused', 'abcdefghij', 'XYabcdefghij', 'abcdefghij'],
-    ['a paste with room for two keeps its first two', 'abcdefgh', 'abcdXYZefgh', 'abcdXYefgh'],
+describe('limitEdit: what a field of 10 characters shows after an edit, and where its caret goes', () => {
+  // [what, before, after the edit, shown, caret]: no caret where the field shows what was typed.
+  it.each<[string, string, string, string, number | null]>([
+    ['an edit that fits is taken', 'abc', 'abXc', 'abXc', null],
+    ['a letter typed into the middle of a full field is refused', 'abcdefghij', 'abcXdefghij', 'abcdefghij', 3],
+    ['a paste into a full field is refused', 'abcdefghij', 'XYabcdefghij', 'abcdefghij', 0],
+    ['a paste with room for two keeps its first two', 'abcdefgh', 'abcdXYZefgh', 'abcdXYefgh', 6],
     [
       'a paste of flags with room for one keeps one flag',
       'abcdefghi',
       `abc${KOREA}${JAPAN}defghi`,
       `abc${KOREA}defghi`,
+      3 + KOREA.length,
     ],
     [
-      'a paste of one letter and 50,000 marks keeps the letter and its first marks',
+      'one letter and 50,000 marks pasted keeps the letter and its first marks',
       '',
       `a${marks(50_000)}`,
       `a${marks(31)}`,
+      32,
     ],
-    ['a long character pasted into a full field is refused', 'abcdefghij', `abcdefghijx${marks(40)}`, 'abcdefghij'],
-    ['a deletion from a text over the limit is taken', 'abcdefghijkl', 'abcdefghijk', 'abcdefghijk'],
-    ['the same letter typed into a run of it is refused when full', 'aaaaaaaaaa', 'aaaaaaaaaaa', 'aaaaaaaaaa'],
-  ])('%s', (_, before, edited, shown) => {
-    expect(limitEdit(before, edited, 10)).toBe(shown);
+    ['a long character pasted into a full field is refused', 'abcdefghij', `abcdefghijx${marks(40)}`, 'abcdefghij', 10],
+    ['a deletion from a text over the limit is taken', 'abcdefghijkl', 'abcdefghijk', 'abcdefghijk', null],
+    ['the same letter typed into a run of it is refused when full', 'aaaaaaaaaa', 'aaaaaaaaaaa', 'aaaaaaaaaa', 10],
+  ])('%s', (_, before, edited, shown, caret) => {
+    expect(limitEdit(before, edited, 10)).toEqual({ text: shown, caret });
   });
 });
 

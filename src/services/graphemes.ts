@@ -109,16 +109,24 @@ export function cutToGraphemes(text: string, max: number): string {
   return graphemes(text).slice(0, Math.max(0, max)).join('');
 }
 
+/** What a limited field shows after an edit, and where its caret goes when that is not what was typed. */
+export type LimitedEdit = { text: string; caret: number | null };
+
 /**
  * What a field of at most `max` characters shows after an edit turned
  * `previous` into `next`, as a field's own length limit answers: an edit that
  * fits is taken; otherwise only as much of the inserted text as fits goes in,
  * and when none of it fits the edit is refused and the field keeps `previous`.
- * Characters stay whole, each cut to the bound.
+ * Characters stay whole, each cut to the bound. `caret` (in UTF-16 units) is
+ * set whenever the field must show other text than `next`: just after what
+ * went in of the insertion.
  */
-export function limitEdit(previous: string, next: string, max: number): string {
+export function limitEdit(previous: string, next: string, max: number): LimitedEdit {
   const characters = graphemes(next);
-  if (characters.length <= max) return characters.join('');
+  const taken = (kept: string[], caretAfter: string[]): LimitedEdit => {
+    const text = kept.join('');
+    return { text, caret: text === next ? null : caretAfter.join('').length };
+  };
   // The edit replaced the characters between the common start and the common end.
   const before = graphemes(previous);
   let start = 0;
@@ -131,11 +139,11 @@ export function limitEdit(previous: string, next: string, max: number): string {
   )
     end++;
   const inserted = characters.slice(start, characters.length - end);
-  // Nothing inserted: a deletion, never refused, even of a text that was over the limit.
-  if (inserted.length === 0) return characters.join('');
-  const room = max - start - end;
-  if (room <= 0) return previous;
-  return [...characters.slice(0, start), ...inserted.slice(0, room), ...characters.slice(characters.length - end)].join(
-    '',
-  );
+  const kept =
+    characters.length <= max || inserted.length === 0
+      ? // An edit that fits, or a deletion: never refused, even of a text that was over the limit.
+        inserted
+      : inserted.slice(0, Math.max(0, max - start - end));
+  const head = [...characters.slice(0, start), ...kept];
+  return taken([...head, ...characters.slice(characters.length - end)], head);
 }

@@ -127,6 +127,7 @@ describe.each(fields)('%s', (what, field) => {
     );
     // The fault took 11 to 29 s; a generous bound is enough to tell.
     expect(Date.now() - started).toBeLessThan(3000);
+    await page.screenshot({ path: screenshotPath(`text-limit-marks-${what.replace(/ /g, '-')}.png`) });
     const added = await chip.innerText();
     expect(added).toBe(`a${'\u0301'.repeat(31)}`);
     const stored = JSON.parse((await readStored(page, field.key)) ?? '[]') as string[];

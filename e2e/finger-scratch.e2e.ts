@@ -3,6 +3,9 @@ import { en } from '../src/i18n/locales/en';
 import { openDrawer, waitForApp } from './support/app-helpers';
 import { readStored, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
+import { channels, pixelsOf } from './support/theme-reading';
+import { themeColors } from '../src/services/theme-colors';
+import { randomColors } from '../src/screens/FingerGenScreen/finger-colors';
 
 type TestWindow = Window & { __nextRandoms: number[]; __countdown: string[]; __dialogsOpened: number };
 
@@ -117,6 +120,40 @@ test('three fingers held count down 3, 2, 1 and the dialog names one of them', a
   await expect(readStored(page, 'generator_history').then((h) => JSON.parse(h ?? '[]')[0]?.data)).resolves.toEqual([
     'Joyful Rabbit',
   ]);
+});
+
+test('the countdown "3" is painted over a disc at the middle of the area, at full opacity', async () => {
+  const page = await openApp();
+  const { cdp } = await openFingers(page);
+  const box = (await page.getByTestId('finger-area').boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // One finger in the first colour, right under the big digit.
+  await answerRandomWith(page, [0, 0, 0]);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...middle, id: 0 }] });
+  await page.getByTestId('finger-nickname').waitFor();
+  await expect(page.getByTestId('finger-countdown').innerText()).resolves.toBe('3');
+
+  // The points inside the disc (radius 30), where the disc would hide a digit drawn under it.
+  const inside: { x: number; y: number }[] = [];
+  for (let dx = -24; dx <= 24; dx += 2)
+    for (let dy = -24; dy <= 24; dy += 2)
+      if (dx * dx + dy * dy < 24 * 24) inside.push({ x: middle.x + dx, y: middle.y + dy });
+  // Screenshots come a few levels off the drawn colours; a digit faded into the disc is a hundred off.
+  const close = (rgb: number[], hex: string) => channels(hex).every((c, i) => Math.abs(c - rgb[i]) <= 24);
+  const disc = randomColors[0];
+  const digit = themeColors.light.foreground;
+  // The canvas draws the disc a frame or more after the touch: look until it shows.
+  let seen: number[][] = [];
+  for (let look = 0; look < 50 && !seen.some((rgb) => close(rgb, disc)); look++) {
+    seen = await pixelsOf(page, await page.screenshot(), inside);
+  }
+  await page.getByTestId('finger-area').screenshot({ path: screenshotPath('finger-countdown-over-disc.png') });
+  const discPixels = seen.filter((rgb) => close(rgb, disc)).length;
+  const digitPixels = seen.filter((rgb) => close(rgb, digit)).length;
+  // Both show inside the disc: the digit's strokes in the text colour itself, not faded into the disc.
+  expect(discPixels).toBeGreaterThan(inside.length / 4);
+  expect(digitPixels).toBeGreaterThan(inside.length / 20);
+  await liftAll(cdp);
 });
 
 test.each([

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
 import { readStored, setUpAppSession } from './support/browser';
-import { drawerTitles, openDrawer, waitForApp } from './support/app-helpers';
+import { drawerTitles, openDrawer, shown, waitForApp } from './support/app-helpers';
+import { throwWhileDrawing } from './support/screen-chunks';
+import { screenshotPath } from './support/screenshots';
 
 const fill = (text: string, a: number, b: number) => text.replace('{type1}', String(a)).replace('{type2}', String(b));
 
@@ -60,8 +62,9 @@ test.each([
   ['"dark" stored', { theme: 'dark' }, 'rgb(18, 18, 18)'],
 ])('with %s, the page alone paints the splash picture on its background', async (_, storage, background) => {
   const page = await session.app.newPage({ storage });
-  await page.route('**/*.js', (route) => route.abort());
-  await page.goto(session.app.url);
+  // The scripts are on their way and never arrive: only the page draws.
+  await page.route('**/*.js', () => undefined);
+  await page.goto(session.app.url, { waitUntil: 'commit' });
   const splash = page.locator('#boot-splash');
   await splash.waitFor({ state: 'visible' });
   await page.waitForFunction(
@@ -105,6 +108,73 @@ test('the app splash takes the place of the page splash, exactly over it, and th
   const overlaps = await page.evaluate(() => (window as unknown as { __overlaps: string[] }).__overlaps);
   expect(overlaps.length).toBeGreaterThan(0);
   expect(new Set(overlaps)).toEqual(new Set(['0,0,0,0']));
+});
+
+// A failure before the app's splash shows never leaves the page's splash up:
+// the recovery view's words and a Retry show within seconds instead.
+const SECONDS = { timeout: 5000 };
+const APP_SCRIPTS = '**/_expo/static/js/web/*.js';
+
+/** The page's own stand-in for the recovery view, shown when the app's code cannot load or run. */
+async function expectPageRecovery(page: Page, screenshot: string) {
+  const words = page.getByRole('alert');
+  await words.waitFor({ state: 'visible', ...SECONDS });
+  await expect(words.innerText()).resolves.toBe(en['toast.error']);
+  const retry = page.getByRole('button', { name: en['common.retry'] });
+  await expect(retry.isVisible()).resolves.toBe(true);
+  await expect(page.locator('#boot-splash img').count()).resolves.toBe(0);
+  await page.screenshot({ path: screenshotPath(screenshot) });
+  return retry;
+}
+
+test("the first screen throwing while it starts shows the app's recovery view, not the splash", async () => {
+  const page = await session.newPage();
+  await throwWhileDrawing(page, 'splash', 'thrown while the splash draws');
+  await page.goto(session.app.url);
+  const view = shown(page, 'recovery-view');
+  await view.waitFor({ state: 'visible', ...SECONDS });
+  await expect(view.getByRole('alert').innerText()).resolves.toBe(en['toast.error']);
+  await expect(view.getByTestId('recovery-retry').innerText()).resolves.toBe(en['common.retry']);
+  await page.locator('#boot-splash').waitFor({ state: 'detached', ...SECONDS });
+  await page.screenshot({ path: screenshotPath('startup-first-screen-throws.png') });
+});
+
+test.each<[string, Record<string, string>, string]>([
+  ['nothing stored', {}, 'rgb(255, 255, 255)'],
+  ['"dark" stored', { theme: 'dark' }, 'rgb(18, 18, 18)'],
+])(
+  'with %s, scripts that cannot be fetched: the page shows the words and a Retry that loads it again',
+  async (_, storage, background) => {
+    const page = await session.app.newPage({ storage });
+    await page.route(APP_SCRIPTS, (route) => route.abort('internetdisconnected'));
+    await page.goto(session.app.url);
+    const retry = await expectPageRecovery(page, `startup-scripts-not-fetched-${storage.theme ?? 'light'}.png`);
+    await expect(page.locator('#boot-splash').evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
+      background,
+    );
+
+    // The connection is back: Retry loads the page again and the app starts.
+    await page.unroute(APP_SCRIPTS);
+    await retry.click();
+    await waitForApp(page);
+    await expect(page.locator('#boot-splash').count()).resolves.toBe(0);
+  },
+);
+
+test('app code that throws as it runs: the page shows the words and a Retry', async () => {
+  const page = await session.app.newPage();
+  await page.route('**/_expo/static/js/web/index-*.js', (route) =>
+    route.fulfill({
+      contentType: 'application/javascript',
+      body: 'throw new Error("the app code throws as it runs");',
+    }),
+  );
+  await page.goto(session.app.url);
+  const retry = await expectPageRecovery(page, 'startup-code-throws.png');
+  // Retry loads the page anew: the page asks for its scripts again.
+  const again = page.waitForRequest('**/_expo/static/js/web/index-*.js');
+  await retry.click();
+  await again;
 });
 
 test('a Korean device lists 15 Korean entries with the lotto entry third', async () => {

@@ -78,4 +78,61 @@ describe.each(fields)('%s', (what, field) => {
       await page.screenshot({ path: screenshotPath(`text-limit-${what.replace(/ /g, '-')}.png`) });
     await page.close();
   });
+
+  it('"X" typed into the middle of the full field is refused, caret keys and all', async () => {
+    const page = await session.newPage();
+    await page.goto(session.app.url);
+    await waitForApp(page);
+    await field.open(page);
+
+    const input = shown(page, field.input);
+    await input.click();
+    await input.pressSequentially('abcdefghij');
+    // Back to just after the third letter, as a person would with the arrow keys.
+    for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('X');
+    await expect(input.inputValue()).resolves.toBe('abcdefghij');
+    // Room made by deleting one letter takes exactly one.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('XY');
+    await expect(input.inputValue()).resolves.toBe('abXdefghij');
+
+    await shown(page, field.add).click();
+    await expect(shown(page, field.chip).last().innerText()).resolves.toBe('abXdefghij');
+    await page.close();
+  });
+
+  it('"a" with 50,000 combining marks pasted is added in well under a second, its marks cut', async () => {
+    const page = await session.newPage();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto(session.app.url);
+    await waitForApp(page);
+    await field.open(page);
+
+    const input = shown(page, field.input);
+    await input.click();
+    const pasted = `a${'\u0301'.repeat(50_000)}`;
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    const started = Date.now();
+    await page.keyboard.press('ControlOrMeta+V');
+    await shown(page, field.add).click();
+    const chip = shown(page, field.chip).last();
+    await page.waitForFunction(
+      ({ id }) => {
+        const chips = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+        return chips.some((c) => c.textContent?.startsWith('a\u0301'));
+      },
+      { id: field.chip },
+      { timeout: 3000 },
+    );
+    // The fault took 11 to 29 s; a generous bound is enough to tell.
+    expect(Date.now() - started).toBeLessThan(3000);
+    await page.screenshot({ path: screenshotPath(`text-limit-marks-${what.replace(/ /g, '-')}.png`) });
+    const added = await chip.innerText();
+    expect(added).toBe(`a${'\u0301'.repeat(31)}`);
+    const stored = JSON.parse((await readStored(page, field.key)) ?? '[]') as string[];
+    expect(stored[stored.length - 1]).toBe(added);
+    await expect(input.inputValue()).resolves.toBe('');
+    await page.close();
+  });
 });

@@ -2,11 +2,10 @@
 // button, and the add row (a field and an Add button). Enter in the field does
 // what the button does, and the field keeps its focus for the next entry.
 import { Text, View, StyleSheet } from 'react-native';
-import { cutToGraphemes } from '@/services/graphemes';
 import { useThemeColors } from '@/state/theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { Input } from './Input';
+import { LimitedInput } from './LimitedInput';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -84,11 +83,11 @@ export function ChipAddRow({
   const colors = useThemeColors();
   return (
     <View className="flex-row items-center gap-2">
-      <Input
+      <LimitedInput
         testID={testIDs.input}
         value={value}
-        // Cut by user-perceived characters: the field's own limit counts code units and can split an emoji.
-        onChangeText={(text) => onChangeText(cutToGraphemes(text, maxLength))}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
         placeholder={placeholder}
         placeholderTextColor={placeholderColor ?? colors.mutedForeground}
         returnKeyType="done"

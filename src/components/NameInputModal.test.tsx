@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { en } from '@/i18n/locales/en';
 import { ToastContext, type ToastContextValue } from '@/state/toast';
 import { renderWithProviders } from '@/test-support/render';
-import { textLimitCases } from '@/test-support/text-limit-cases';
+import { editLimitCases, textLimitCases } from '@/test-support/text-limit-cases';
 import { NameInputModal } from './NameInputModal';
 
 function renderPrompt() {
@@ -74,6 +74,13 @@ describe('NameInputModal', () => {
     expect(screen.getByTestId('name-modal-input').props.value).toBe(kept);
     fireEvent.press(screen.getByTestId('name-modal-save'));
     expect(onSave).toHaveBeenCalledWith(kept);
+  });
+
+  it.each(editLimitCases(20))('%s', (_, before, edited, shown) => {
+    const { type } = renderPrompt();
+    type(before);
+    type(edited);
+    expect(screen.getByTestId('name-modal-input').props.value).toBe(shown);
   });
 
   it('cancel clears and closes without saving', () => {

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cutToGraphemes } from '@/services/graphemes';
 import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
-import { Input } from './Input';
+import { LimitedInput } from './LimitedInput';
 import { useModalFocus } from './modal-focus';
 
 export const NAME_MAX_LENGTH = 20;
@@ -58,11 +57,12 @@ export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps
         >
           <Text style={[styles.title, { color: colors.primary }]}>{t('favorite.add')}</Text>
           <View style={styles.field}>
-            <Input
+            <LimitedInput
               testID="name-modal-input"
               className="text-primary"
               value={name}
-              onChangeText={(text) => setName(cutToGraphemes(text, NAME_MAX_LENGTH))}
+              onChangeText={setName}
+              maxLength={NAME_MAX_LENGTH}
               placeholder={t('favorite.add.name')}
               placeholderTextColor="#999"
               autoFocus

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { en } from '@/i18n/locales/en';
+import { removeBootSplash } from '@/services/boot-splash';
 import { themeColors } from '@/services/theme-colors';
 import { useAppColorScheme } from '@/state/theme';
 
@@ -21,6 +22,8 @@ export function RecoveryView({ onRetry }: { onRetry: () => void }) {
   // Outside a navigator (the whole app failed) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
   const canClose = navigation?.canGoBack() ?? false;
+  // A failure before the app's splash showed: the page's own splash still lies over everything.
+  useEffect(removeBootSplash, []);
 
   return (
     <View testID="recovery-view" style={[styles.fill, { backgroundColor: colors.background }]}>

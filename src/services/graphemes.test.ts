@@ -1,7 +1,7 @@
 import { EmojiCategories } from '@/data/emoji';
 import * as words from '@/data/words';
 import * as catalogues from '@/i18n/locales';
-import { cutToGraphemes, fallbackGraphemes, graphemes } from './graphemes';
+import { MAX_CHARACTER_UNITS, cutToGraphemes, fallbackGraphemes, graphemes, limitEdit } from './graphemes';
 
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'; // 👨‍👩‍👧‍👦, 11 UTF-16 units
 const KOREA = '\u{1F1F0}\u{1F1F7}'; // 🇰🇷
@@ -84,6 +84,80 @@ describe('cutToGraphemes', () => {
     ['a limit of 0', 'abc', 0, ''],
   ])('%s', (_, text, max, expected) => {
     expect(cutToGraphemes(text, max)).toBe(expected);
+  });
+});
+
+// The longest emoji sequences there are: two people with their own skin tones, and tag flags.
+const KISS_TONES = '\u{1F9D1}\u{1F3FB}\u200D\u2764\uFE0F\u200D\u{1F48B}\u200D\u{1F9D1}\u{1F3FC}'; // 15 units
+const COUPLE_TONES = '\u{1F469}\u{1F3FF}\u200D\u2764\uFE0F\u200D\u{1F468}\u{1F3FB}'; // 12 units
+const HANDSHAKE_TONES = '\u{1F9D1}\u{1F3FB}\u200D\u{1F91D}\u200D\u{1F9D1}\u{1F3FF}'; // 12 units
+const ENGLAND = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}'; // 14 units
+const marks = (count: number) => '\u0301'.repeat(count);
+
+describe('one character is bounded in length', () => {
+  const emojis = EmojiCategories.flatMap((category) => category.emojis);
+
+  it('the bound is above every emoji of the emoji table and the longest emoji sequences', () => {
+    const longest = Math.max(...emojis.map((emoji) => emoji.length), KISS_TONES.length, ENGLAND.length);
+    expect(longest).toBe(15);
+    expect(MAX_CHARACTER_UNITS).toBeGreaterThanOrEqual(2 * longest);
+  });
+
+  describe.each([
+    ['where Intl.Segmenter is present', graphemes],
+    ['with the stand-in rules', (text: string) => fallbackGraphemes(text)],
+  ])('%s', (_, split) => {
+    // [what, text, the characters kept]
+    it.each<[string, string, string[]]>([
+      ['a kiss with two skin tones', `${KISS_TONES}a`, [KISS_TONES, 'a']],
+      ['a couple with two skin tones', COUPLE_TONES, [COUPLE_TONES]],
+      ['a handshake with two skin tones', HANDSHAKE_TONES, [HANDSHAKE_TONES]],
+      ['a tag flag', ENGLAND, [ENGLAND]],
+      ['a letter with 31 marks, just at the bound', `a${marks(31)}b`, [`a${marks(31)}`, 'b']],
+      ['a letter with 32 marks, one past the bound', `a${marks(32)}b`, [`a${marks(31)}`, 'b']],
+      ['a letter with 50,000 marks', `a${marks(50_000)}b`, [`a${marks(31)}`, 'b']],
+      ['a mark of two units not split at the bound', `a${marks(30)}\u{1D167}\u{1D167}`, [`a${marks(30)}`]],
+    ])('%s', (_what, text, expected) => {
+      // Where the limits are applied: every character counted, cut and kept.
+      const kept = graphemes(text);
+      expect(kept).toEqual(expected);
+      expect(cutToGraphemes(text, 10)).toBe(expected.join(''));
+      // The stand-in keeps the same characters together before the bound is applied.
+      expect(split(text).length).toBe(expected.length);
+    });
+  });
+
+  it('every emoji of the emoji table is kept whole', () => {
+    expect(emojis.filter((emoji) => graphemes(emoji).join('') !== emoji)).toEqual([]);
+  });
+});
+
+describe('limitEdit: what a field of 10 characters shows after an edit, and where its caret goes', () => {
+  // [what, before, after the edit, shown, caret]: no caret where the field shows what was typed.
+  it.each<[string, string, string, string, number | null]>([
+    ['an edit that fits is taken', 'abc', 'abXc', 'abXc', null],
+    ['a letter typed into the middle of a full field is refused', 'abcdefghij', 'abcXdefghij', 'abcdefghij', 3],
+    ['a paste into a full field is refused', 'abcdefghij', 'XYabcdefghij', 'abcdefghij', 0],
+    ['a paste with room for two keeps its first two', 'abcdefgh', 'abcdXYZefgh', 'abcdXYefgh', 6],
+    [
+      'a paste of flags with room for one keeps one flag',
+      'abcdefghi',
+      `abc${KOREA}${JAPAN}defghi`,
+      `abc${KOREA}defghi`,
+      3 + KOREA.length,
+    ],
+    [
+      'one letter and 50,000 marks pasted keeps the letter and its first marks',
+      '',
+      `a${marks(50_000)}`,
+      `a${marks(31)}`,
+      32,
+    ],
+    ['a long character pasted into a full field is refused', 'abcdefghij', `abcdefghijx${marks(40)}`, 'abcdefghij', 10],
+    ['a deletion from a text over the limit is taken', 'abcdefghijkl', 'abcdefghijk', 'abcdefghijk', null],
+    ['the same letter typed into a run of it is refused when full', 'aaaaaaaaaa', 'aaaaaaaaaaa', 'aaaaaaaaaa', 10],
+  ])('%s', (_, before, edited, shown, caret) => {
+    expect(limitEdit(before, edited, 10)).toEqual({ text: shown, caret });
   });
 });
 

@@ -78,15 +78,72 @@ function segmenter(): Segment {
   return segment;
 }
 
-/** The characters of `text` as a person counts them. */
+/**
+ * The most UTF-16 units one character may hold. The longest emoji sequences
+ * (a kiss or a couple with two skin tones) take 15, a tag flag 14; a letter
+ * buried under thousands of combining marks is still one character, and one
+ * such character freezes the page while it is laid out.
+ */
+export const MAX_CHARACTER_UNITS = 32;
+
+/** `character` without the code points past the bound, so no surrogate pair is split. */
+function bounded(character: string): string {
+  if (character.length <= MAX_CHARACTER_UNITS) return character;
+  let kept = '';
+  for (const point of character) {
+    if (kept.length + point.length > MAX_CHARACTER_UNITS) break;
+    kept += point;
+  }
+  return kept;
+}
+
+/** The characters of `text` as a person counts them, each cut to the bound. */
 export function graphemes(text: string): string[] {
-  return segmenter()(text);
+  return segmenter()(text).map(bounded);
 }
 
 /** `text` cut to its first `max` characters as a person counts them. */
 export function cutToGraphemes(text: string, max: number): string {
-  // No more UTF-16 units than the limit means no more characters either.
-  if (text.length <= max) return text;
-  const kept = graphemes(text);
-  return kept.length <= max ? text : kept.slice(0, Math.max(0, max)).join('');
+  // No more UTF-16 units than the limit means no more characters either, and none too long.
+  if (text.length <= max && text.length <= MAX_CHARACTER_UNITS) return text;
+  return graphemes(text).slice(0, Math.max(0, max)).join('');
+}
+
+/** What a limited field shows after an edit, and where its caret goes when that is not what was typed. */
+export type LimitedEdit = { text: string; caret: number | null };
+
+/**
+ * What a field of at most `max` characters shows after an edit turned
+ * `previous` into `next`, as a field's own length limit answers: an edit that
+ * fits is taken; otherwise only as much of the inserted text as fits goes in,
+ * and when none of it fits the edit is refused and the field keeps `previous`.
+ * Characters stay whole, each cut to the bound. `caret` (in UTF-16 units) is
+ * set whenever the field must show other text than `next`: just after what
+ * went in of the insertion.
+ */
+export function limitEdit(previous: string, next: string, max: number): LimitedEdit {
+  const characters = graphemes(next);
+  const taken = (kept: string[], caretAfter: string[]): LimitedEdit => {
+    const text = kept.join('');
+    return { text, caret: text === next ? null : caretAfter.join('').length };
+  };
+  // The edit replaced the characters between the common start and the common end.
+  const before = graphemes(previous);
+  let start = 0;
+  while (start < before.length && start < characters.length && before[start] === characters[start]) start++;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < characters.length - start &&
+    before[before.length - 1 - end] === characters[characters.length - 1 - end]
+  )
+    end++;
+  const inserted = characters.slice(start, characters.length - end);
+  const kept =
+    characters.length <= max || inserted.length === 0
+      ? // An edit that fits, or a deletion: never refused, even of a text that was over the limit.
+        inserted
+      : inserted.slice(0, Math.max(0, max - start - end));
+  const head = [...characters.slice(0, start), ...kept];
+  return taken([...head, ...characters.slice(characters.length - end)], head);
 }

@@ -17,3 +17,41 @@ export function textLimitCases(max: number): [string, string, string][] {
     ['only family emoji', FAMILY.repeat(max + 1), FAMILY.repeat(max)],
   ];
 }
+
+/**
+ * Rows of [what, before, after the edit, shown] for a field that keeps `max`
+ * characters: an edit past the limit is refused, a paste into a field with
+ * room keeps the part of it that fits, and characters stay whole.
+ */
+export function editLimitCases(max: number): [string, string, string, string][] {
+  const full = 'abcdefghijklmnopqrstuvwxyz'.slice(0, max);
+  const roomForOne = full.slice(0, -1);
+  const at = (text: string, index: number, insert: string) => text.slice(0, index) + insert + text.slice(index);
+  return [
+    ['a letter typed into the middle of a full field is refused', full, at(full, 3, 'X'), full],
+    ['a letter typed at the end of a full field is refused', full, `${full}X`, full],
+    ['an emoji typed into a full field is refused', full, at(full, 1, FAMILY), full],
+    ['a paste into a full field is refused', full, at(full, 2, 'XYZ'), full],
+    [
+      'a paste with room for one keeps its first character',
+      roomForOne,
+      at(roomForOne, 3, 'XYZ'),
+      at(roomForOne, 3, 'X'),
+    ],
+    [
+      'a paste with room for one keeps a leading emoji whole',
+      roomForOne,
+      at(roomForOne, 0, `${FAMILY}XY`),
+      `${FAMILY}${roomForOne}`,
+    ],
+    [
+      'two selected letters replaced by a paste keep two of it',
+      full,
+      `${full.slice(0, 2)}XYZ${full.slice(4)}`,
+      `${full.slice(0, 2)}XY${full.slice(4)}`,
+    ],
+    ['a deletion from a full field is taken', full, full.slice(1), full.slice(1)],
+    ['an accent added to the last letter of a full field is taken', full, `${full}\u0301`, `${full}\u0301`],
+    ['a letter typed into a field with room is taken', roomForOne, at(roomForOne, 1, 'X'), at(roomForOne, 1, 'X')],
+  ];
+}

@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { en } from '@/i18n/locales/en';
 import { renderWithProviders } from '@/test-support/render';
@@ -29,5 +31,25 @@ describe('FingerGenScreen', () => {
     // On the phones the nicknames are drawn in the canvas, with the Latin face for English.
     expect(await screen.findByTestId('finger-canvas-stub')).toHaveTextContent('NotoSans-Regular canvas');
     expect(await screen.findByTestId('finger-count-stub')).toHaveTextContent('NotoSans-Regular');
+  });
+
+  it('draws the countdown over the drawing, in full, in large bold type, and lets touches through', async () => {
+    renderWithProviders(<FingerGenScreen />);
+    await screen.findByTestId('finger-canvas-stub');
+    // Later siblings lie over earlier ones: the digit must come after the canvas.
+    const drawn: string[] = [];
+    const walk = (node: ReactTestInstance) => {
+      if (typeof node.props.testID === 'string' && node.props.testID.startsWith('finger-'))
+        drawn.push(node.props.testID);
+      for (const child of node.children) if (typeof child !== 'string') walk(child);
+    };
+    walk(screen.getByTestId('finger-area'));
+    expect(drawn.indexOf('finger-countdown')).toBeGreaterThan(drawn.indexOf('finger-canvas-stub'));
+    const digit = screen.getByTestId('finger-countdown');
+    expect(StyleSheet.flatten(digit.props.style)).toMatchObject({ fontSize: 80 });
+    expect(StyleSheet.flatten(digit.props.style).opacity ?? 1).toBe(1);
+    let layer = digit.parent;
+    while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
+    expect(layer?.props.pointerEvents).toBe('none');
   });
 });

@@ -51,8 +51,6 @@ export function FingerGenScreen() {
             className="w-full overflow-hidden rounded-lg border border-border"
             style={styles.area}
           >
-            {/* The big digit lies under whatever draws the nicknames, so it never hides one. */}
-            {NICKNAMES_ON_CANVAS ? countdownLayer : null}
             <CanvasLoader
               getComponent={loadFingerCanvas}
               props={{
@@ -64,7 +62,6 @@ export function FingerGenScreen() {
                 nicknamesOnCanvas: NICKNAMES_ON_CANVAS,
               }}
             />
-            {NICKNAMES_ON_CANVAS ? null : countdownLayer}
             <FingerLabels
               key={families.join(',')}
               touchesSV={touchesSV}
@@ -72,6 +69,8 @@ export function FingerGenScreen() {
               families={families}
               color={colors.primary}
             />
+            {/* Over the discs and their nicknames; touches pass through it to the area. */}
+            {countdownLayer}
           </View>
         </GestureDetector>
         <Text className="text-center text-sm text-mutedForeground">{t('finger.help.auto')}</Text>
@@ -92,6 +91,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Faint enough that a nickname crossing it still reads; large enough to be seen from across a table.
-  countdown: { fontSize: 80, lineHeight: 96, opacity: 0.35 },
+  // Large enough to be seen from across a table.
+  countdown: { fontSize: 80, lineHeight: 96 },
 });

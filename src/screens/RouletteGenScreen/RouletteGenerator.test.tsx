@@ -6,7 +6,7 @@ import { storage, storageKey } from '@/services/storage';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import { drawFramesEvery } from '@/test-support/animation-frames';
 import { renderWithProviders } from '@/test-support/render';
-import { textLimitCases } from '@/test-support/text-limit-cases';
+import { editLimitCases, textLimitCases } from '@/test-support/text-limit-cases';
 import { RouletteGenerator } from './index';
 
 // The spin ends from its animation's own end: run Reanimated itself (its frames
@@ -100,6 +100,17 @@ describe('RouletteGenerator options', () => {
     expect(storage.getString(OPTIONS)).toBe('{"broken": true');
     add('Pink');
     expect(stored()).toEqual(['Red', 'Blue', 'Green', 'Yellow', 'Purple', 'Orange', 'Pink']);
+  });
+
+  it.each(editLimitCases(10))('option field: %s, and that is what is added', (_, before, edited, shown) => {
+    storage.set(OPTIONS, '["Tea","Coffee"]');
+    const { chips } = renderWheel();
+    const field = screen.getByTestId('roulette-add-input');
+    fireEvent.changeText(field, before);
+    fireEvent.changeText(field, edited);
+    expect(screen.getByTestId('roulette-add-input').props.value).toBe(shown);
+    pressAdd();
+    expect(chips()).toEqual(['Tea', 'Coffee', shown]);
   });
 
   describe.each(addBy)('adding by %s', (_how, submit) => {

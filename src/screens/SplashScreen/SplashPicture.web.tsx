@@ -3,7 +3,7 @@
 // is already decoded and shows in this component's first frame; once that
 // frame is on screen the page's own splash is taken away, and nothing moves.
 import { useEffect, useRef } from 'react';
-import { removeBootSplash } from './boot-splash.web';
+import { removeBootSplash } from '@/services/boot-splash';
 
 /** Served beside index.html, where the page's own splash finds it too. */
 export const SPLASH_PICTURE_URL = '/splash.webp';

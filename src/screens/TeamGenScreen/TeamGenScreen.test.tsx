@@ -6,7 +6,7 @@ import { en } from '@/i18n/locales/en';
 import { storage, storageKey } from '@/services/storage';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import { renderWithProviders } from '@/test-support/render';
-import { textLimitCases } from '@/test-support/text-limit-cases';
+import { editLimitCases, textLimitCases } from '@/test-support/text-limit-cases';
 import { TeamGenScreen } from './index';
 
 const KEY = storageKey.MEMBERS_STORAGE_KEY;
@@ -95,6 +95,15 @@ describe('TeamGenScreen', () => {
     const { add } = renderScreen('{oops');
     add('Ana');
     expect(stored()).toEqual(['Ana']);
+  });
+
+  it.each(editLimitCases(10))('member field: %s, and that is what is added', (_, before, edited, shown) => {
+    const { chips } = renderScreen();
+    fireEvent.changeText(field(), before);
+    fireEvent.changeText(field(), edited);
+    expect(field().props.value).toBe(shown);
+    pressAdd();
+    expect(chips()).toEqual([shown]);
   });
 
   describe.each(addBy)('adding by %s', (_how, submit) => {

@@ -115,7 +115,7 @@ test('the dish carousel never cuts a card at its left edge', async () => {
   await page.screenshot({ path: screenshotPath('food-screen.png') });
 });
 
-test('three fingers counting down: the big digit lies under every nickname', async () => {
+test('three fingers counting down: the big digit lies over every nickname', async () => {
   const page = await openApp({ hasTouch: true }, generatorPath('FingerGenScreen'));
   await page.locator('[data-testid="finger-area"] canvas').first().waitFor();
   const area = (await page.getByTestId('finger-area').boundingBox())!;
@@ -131,7 +131,7 @@ test('three fingers counting down: the big digit lies under every nickname', asy
   await page.waitForFunction(() => document.querySelector('[data-testid="finger-countdown"]')?.textContent === '2');
   await page.getByTestId('finger-area').screenshot({ path: screenshotPath('finger-countdown.png') });
 
-  // Every nickname that meets the digit is drawn after it, so over it (neither sets a z-index).
+  // Every nickname that meets the digit is drawn before it, so under it (neither sets a z-index).
   const meeting = await page.evaluate(() => {
     const digit = document.querySelector<HTMLElement>('[data-testid="finger-countdown"]')!;
     const d = digit.getBoundingClientRect();
@@ -142,14 +142,14 @@ test('three fingers counting down: the big digit lies under every nickname', asy
       })
       .map((label) => ({
         name: label.textContent,
-        above: (digit.compareDocumentPosition(label) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+        under: (digit.compareDocumentPosition(label) & Node.DOCUMENT_POSITION_PRECEDING) !== 0,
         zIndex: [getComputedStyle(label).zIndex, getComputedStyle(digit.parentElement!).zIndex],
       }));
   });
   expect(meeting.length).toBeGreaterThan(0);
   for (const label of meeting) {
-    expect(label.above).toBe(true);
-    // No z-index lifts the digit over what follows it (RNW gives views a z-index of 0).
+    expect(label.under).toBe(true);
+    // No z-index lifts a nickname over the digit drawn after it (RNW gives views a z-index of 0).
     for (const z of label.zIndex) expect(['auto', '0']).toContain(z);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -3,7 +3,7 @@ import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
 import { generators } from '../src/screens/generators';
 import { setUpAppSession } from './support/browser';
-import { drawerTitles, openDrawer, waitForApp } from './support/app-helpers';
+import { drawerTitles, openDrawer, runClockFor, waitForApp } from './support/app-helpers';
 
 const fill = (text: string, a: number, b: number) => text.replace('{type1}', String(a)).replace('{type2}', String(b));
 
@@ -120,9 +120,8 @@ test('the app reopens on the last entry, and a same-day reload shows no usage to
   await waitForApp(page);
   await expect(page.getByText(en['menu.dice']).first().isVisible()).resolves.toBe(true);
   // The summary arrives shortly after start-up; run the page's time on well past
-  // what it takes on a first day, and let a frame be drawn after it.
-  await page.clock.runFor(1500);
-  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+  // what it takes on a first day.
+  await runClockFor(page, 1500);
   await expect(page.getByTestId('global-toast').count()).resolves.toBe(0);
 });
 

@@ -48,6 +48,16 @@ export async function waitForStill(target: Locator, { onScreen = false }: { onSc
   );
 }
 
+/**
+ * Runs the page's clock on by `ms` (every timer and frame falling due in that
+ * time fires), then lets one more frame come, so what that time brought is on
+ * the screen. The page must have been opened with `page.clock.install()`.
+ */
+export async function runClockFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+}
+
 export async function drawerTitles(page: Page): Promise<string[]> {
   const text = await page.getByTestId('drawer-content').innerText();
   return text

@@ -1,30 +1,15 @@
 // The accessibility engine (axe-core) over every screen a person can reach, in
 // both colour schemes, and over the open result dialog: no critical or serious
 // finding may remain, apart from the palette's own colour pairs (support/axe.ts).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
 import { generatorPath, stackPaths } from '../src/navigation/paths';
+import { generators } from '../src/screens/generators';
 import { shown, waitForScreen } from './support/app-helpers';
 import { axeFindings, describeFindings } from './support/axe';
 import { setUpAppSession } from './support/browser';
 
-type Key = keyof typeof en;
-
-/**
- * The generator table as the app reads it (route and drawer title, in drawer
- * order), so a generator screen that lands later is checked here too.
- */
-function generatorTable(): { route: string; titleKey: Key }[] {
-  const source = readFileSync(join(__dirname, '..', 'src', 'screens', 'generators.ts'), 'utf8');
-  // Read as text: the table's module also fetches screens, which Node cannot run.
-  const rows = [...source.matchAll(/route:\s*["'](\w+)["'],\s*titleKey:\s*["']([\w.]+)["']/g)];
-  return rows.map(([, route, titleKey]) => ({ route, titleKey: titleKey as Key }));
-}
-
-const generators = generatorTable();
 const schemes = ['light', 'dark'] as const;
 
 const session = setUpAppSession();
@@ -42,15 +27,14 @@ async function expectNoFindings(page: Page, scope?: string): Promise<void> {
   expect(describeFindings(await axeFindings(page, scope))).toEqual([]);
 }
 
-it('reads the whole generator table', () => {
+it('reads the generator table', () => {
   expect(generators.map((g) => g.route)).toContain('NumberGenScreen');
-  expect(generators).toHaveLength(15);
 });
 
 describe.each(schemes)('%s scheme', (theme) => {
-  // The lotto screen is listed only in Korean.
-  it.each(generators)('$route', async ({ route, titleKey }) => {
-    const lang = route === 'LottoGenScreen' ? 'ko' : 'en';
+  // A screen the English drawer does not list (the lotto) is checked in Korean.
+  it.each(generators)('$route', async ({ route, titleKey, listed }) => {
+    const lang = listed({ language: 'en', authFailed: false }) ? 'en' : 'ko';
     const page = await openAt(generatorPath(route), { theme, lang });
     // The address opened that very screen (its drawer title is the page title).
     await expect(page.title()).resolves.toBe((lang === 'ko' ? ko : en)[titleKey]);

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { openDrawer, waitForApp } from './support/app-helpers';
+import { openDrawer, runClockFor, waitForApp } from './support/app-helpers';
 import { readStored, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { channels, pixelsOf } from './support/theme-reading';
@@ -18,6 +18,8 @@ const session = setUpAppSession();
  */
 async function openApp(storage: Record<string, string> = {}): Promise<Page> {
   const page = await session.newPage({ hasTouch: true, storage });
+  // The page's clock runs at its real pace until a test runs it on to show that nothing follows.
+  await page.clock.install();
   await page.addInitScript(() => {
     const w = window as unknown as TestWindow;
     const real = Math.random.bind(Math);
@@ -171,7 +173,7 @@ test.each([
     timeout: 2000,
   });
   // Past the moment the pick and its 600 ms growth would have ended.
-  await page.waitForTimeout(1800);
+  await runClockFor(page, 1800);
   expect(await dialogsOpened(page)).toBe(0);
   expect(await page.getByTestId('finger-countdown').innerText()).toBe('3');
 
@@ -189,7 +191,7 @@ test('opening another screen while the fingers are held during the countdown sho
   // The fingers stay down while another hand opens the dice from the drawer.
   await openScreen(page, en['menu.dice'], 'dice-type');
   // Well past the pick at 3 s and its 600 ms growth.
-  await page.waitForTimeout(3000);
+  await runClockFor(page, 3000);
   expect(await dialogsOpened(page)).toBe(0);
   await page.screenshot({ path: screenshotPath('finger-left-mid-countdown.png') });
   await liftAll(cdp);
@@ -292,7 +294,7 @@ test('one mouse stroke longer than 1000 px reveals the card and opens exactly on
 
   // More scratching of the same card opens nothing more.
   await scratch(page, box, 1200, 100);
-  await page.waitForTimeout(300);
+  await runClockFor(page, 300);
   expect(await dialogsOpened(page)).toBe(1);
   expect(JSON.parse((await readStored(page, 'generator_history')) ?? '[]')).toHaveLength(1);
 });
@@ -302,7 +304,7 @@ test('five separate 900 px strokes open no dialog and keep the outcome out of th
   await openScreen(page, en['menu.scratch'], 'scratch-rate-slider');
   const box = await newCard(page, 0.9);
   for (let i = 0; i < 5; i += 1) await scratch(page, box, 900, 25 + i * 25);
-  await page.waitForTimeout(300);
+  await runClockFor(page, 300);
   expect(await dialogsOpened(page)).toBe(0);
   expect(await page.getByTestId('scratch-under-text').innerText()).toBe(en['scratch.instruction']);
   expect(await pageShowsOutcome(page)).toEqual([]);

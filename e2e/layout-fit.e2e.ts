@@ -6,14 +6,16 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { ar } from '../src/i18n/locales/ar';
 import { generatorPath } from '../src/navigation/paths';
-import { openDrawer, waitForApp } from './support/app-helpers';
+import { openDrawer, runClockFor, waitForApp } from './support/app-helpers';
 import { type AppSession, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 
 const session = setUpAppSession();
 
-async function openApp(options: Parameters<AppSession['newPage']>[0] = {}, path = ''): Promise<Page> {
+/** With `clock`, the page's time runs at its real pace until the test runs it on by hand. */
+async function openApp(options: Parameters<AppSession['newPage']>[0] = {}, path = '', clock = false): Promise<Page> {
   const page = await session.newPage(options);
+  if (clock) await page.clock.install();
   await page.goto(`${session.app.url}/${path}`);
   await waitForApp(page);
   return page;
@@ -89,12 +91,13 @@ test('an Arabic drawer closes to the right and its entries still open their scre
 });
 
 test('the dish carousel never cuts a card at its left edge', async () => {
-  const page = await openApp({}, generatorPath('FoodGenScreen'));
+  const page = await openApp({}, generatorPath('FoodGenScreen'), true);
   const frame = '[data-testid="food-carousel-frame"]';
   await page.locator(`${frame}:visible`).waitFor();
   await page.locator(`${frame}:visible`).screenshot({ path: screenshotPath('food-carousel.png') });
   // Sample the running carousel over more than two of its 2-second moves.
   const cut: string[] = [];
+  const firstLefts = new Set<number>();
   for (let sample = 0; sample < 24; sample += 1) {
     const seen = await page.evaluate((s) => {
       const box = document.querySelector(s)!;
@@ -109,9 +112,12 @@ test('the dish carousel never cuts a card at its left edge', async () => {
     // A card that can be seen at all lies whole inside the left edge (the border is 1 px).
     for (const card of seen)
       if (card.opacity > 0.02 && card.left < 0) cut.push(`${card.left.toFixed(0)}px at ${card.opacity.toFixed(2)}`);
-    await page.waitForTimeout(200);
+    firstLefts.add(Math.round(seen[0]?.left ?? 0));
+    await runClockFor(page, 200);
   }
   expect(cut).toEqual([]);
+  // The samples did see the carousel move.
+  expect(firstLefts.size).toBeGreaterThan(1);
   await page.screenshot({ path: screenshotPath('food-screen.png') });
 });
 

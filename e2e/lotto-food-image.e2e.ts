@@ -8,7 +8,7 @@ import { startLottoDrawServer, type LottoDrawServer } from './fixtures/lotto-dra
 import { startPictureServer, type PictureServer } from './fixtures/picture-server';
 import { openDrawerEntry, visibleGenerateButton, waitForApp } from './support/app-helpers';
 import { readStored, startApp, type AppSession } from './support/browser';
-import { fixClock, routeToFixture } from './support/fixture-routes';
+import { routeToFixture } from './support/fixture-routes';
 import { startAll } from './support/start-all';
 
 const shots = '.test-output/screens';
@@ -32,11 +32,45 @@ afterEach(() => {
 /** Wednesday 2024-12-18, noon in Seoul: the newest draw is 1150 (Saturday 2024-12-14). */
 const DEC_18_NOON_SEOUL = Date.UTC(2024, 11, 18, 3, 0);
 
+type DrawsSeen = { asked: number[]; taken: number[]; reading: number };
+
+/**
+ * Notes in the page each draw it asks for, and each whose answer it has taken
+ * in: the request ended, and a body the page reads read to its end.
+ */
+const noteDrawAnswers = () => {
+  const seen: DrawsSeen = { asked: [], taken: [], reading: 0 };
+  (window as unknown as { __draws: DrawsSeen }).__draws = seen;
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const drwNo = new URL(input instanceof Request ? input.url : String(input), location.href).searchParams.get(
+      'drwNo',
+    );
+    if (drwNo === null) return realFetch(input, init);
+    seen.asked.push(Number(drwNo));
+    try {
+      const response = await realFetch(input, init);
+      const json = response.json.bind(response);
+      response.json = () => {
+        seen.reading += 1;
+        return json().finally(() => {
+          seen.reading -= 1;
+        });
+      };
+      return response;
+    } finally {
+      seen.taken.push(Number(drwNo));
+    }
+  };
+};
+
 async function openApp(storage?: Record<string, string>): Promise<Page> {
   const page = await app.newPage({ storage, timezoneId: 'Asia/Seoul' });
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await fixClock(page, DEC_18_NOON_SEOUL);
+  // "Today" starts at this moment; timers and animations keep their real pace until a test runs the clock on.
+  await page.clock.install({ time: DEC_18_NOON_SEOUL });
+  await page.addInitScript(noteDrawAnswers);
   await routeToFixture(page, settings.lottoApiUrl, '/common.do', draws.base);
   await routeToFixture(page, settings.pictureApiUrl, '/seed/', pictures.base);
   await page.goto(app.url);
@@ -68,11 +102,21 @@ async function openPastDraws(page: Page): Promise<void> {
   await page.getByText('회차 / 날짜', { exact: true }).waitFor();
 }
 
-/** Waits until the service has answered draw `k` and the page has had a moment to draw what it got. */
+/**
+ * Waits until the page has taken in the answer to draw `k`, then runs the
+ * page's clock on a while: whatever that answer leads to has happened by then,
+ * and nothing the page asked for is still on its way to the service.
+ */
 async function waitForAnswer(page: Page, k: number): Promise<void> {
-  for (let i = 0; i < 100 && !draws.requested().includes(k); i += 1) await page.waitForTimeout(50);
+  await page.waitForFunction((drwNo) => {
+    const seen = (window as unknown as { __draws: DrawsSeen }).__draws;
+    return seen.taken.includes(drwNo) && seen.reading === 0;
+  }, k);
+  await page.clock.runFor(1000);
   expect(draws.requested()).toContain(k);
-  await page.waitForTimeout(500);
+  await expect(page.evaluate(() => (window as unknown as { __draws: DrawsSeen }).__draws.asked)).resolves.toEqual(
+    draws.requested(),
+  );
 }
 
 describe('lotto (Korean interface)', () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { settings } from '../src/services/settings';
-import { openDrawer, waitForApp } from './support/app-helpers';
+import { openDrawer, waitForApp, waitForStill } from './support/app-helpers';
 import { readStored, setUpAppSession } from './support/browser';
 
 type Shared = { title?: string; text?: string };
@@ -61,8 +61,8 @@ async function generateAndClose(page: Page): Promise<void> {
 
 async function openHistory(page: Page): Promise<void> {
   await page.locator('[data-testid="history-button"]:visible').click();
-  await page.getByText(en['setting.history'], { exact: true }).first().waitFor();
-  await page.waitForTimeout(300);
+  // The stack's fade over: the screen's controls are where they will stay.
+  await waitForStill(page.getByText(en['setting.history'], { exact: true }).first());
 }
 
 const historyCards = (page: Page) => page.getByTestId('history-item');

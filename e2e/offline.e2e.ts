@@ -4,6 +4,8 @@
 // white page, and the button brings the screen once the network is back.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
+import { stackPaths } from '../src/navigation/paths';
+import { generators } from '../src/screens/generators';
 import { drawerTitles, openDrawer, waitForApp } from './support/app-helpers';
 import { setUpAppSession } from './support/browser';
 
@@ -55,15 +57,18 @@ test('offline after loading, every generator not opened before still draws its c
   await page.goto(session.app.url);
   await waitForApp(page);
   await waitForScriptsToSettle(page);
-  // The other nineteen screens came in idle time, after the first screen was painted.
+  // The other screens came in idle time, after the first screen was painted: every
+  // generator but the first and every screen of the stack.
   const splashGone = await page.evaluate(() => (window as unknown as { __splashGone: number }).__splashGone);
-  expect(await scriptsFetched(page, splashGone)).toBeGreaterThanOrEqual(19);
+  const otherScreens = generators.length - 1 + Object.keys(stackPaths).length;
+  expect(await scriptsFetched(page, splashGone)).toBeGreaterThanOrEqual(otherScreens);
 
   await page.context().setOffline(true);
   await openDrawer(page);
   const titles = (await drawerTitles(page)).filter((title) => title !== en['menu.roulette']);
   await page.keyboard.press('Escape');
-  expect(titles).toHaveLength(13);
+  // Every entry of an English drawer but the wheel, which is on screen already.
+  expect(titles).toHaveLength(generators.filter((g) => g.listed({ language: 'en', authFailed: false })).length - 1);
   for (const title of titles) {
     await choose(page, title, 'generator-card');
     await expect(page.locator('[data-testid="recovery-view"]:visible').count()).resolves.toBe(0);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { openDrawer, openDrawerEntry, waitForApp } from './support/app-helpers';
+import { openDrawer, openDrawerEntry, waitForApp, waitForStill } from './support/app-helpers';
 import { screenshotPath } from './support/screenshots';
 import { readStored, setUpAppSession } from './support/browser';
 
@@ -157,7 +157,7 @@ test('a wheel saved as "  Trip  " is listed as "Trip" and applying it brings its
   await row.first().waitFor({ state: 'visible' });
   await expect(page.getByTestId('header-title').innerText()).resolves.toBe(en.favorite);
   await expect(page.getByTestId('favorite-name').allInnerTexts()).resolves.toEqual(['Trip']);
-  await page.waitForTimeout(300); // the stack's fade, before the picture
+  await waitForStill(row.first()); // the stack's fade over, before the picture
   await page.screenshot({ path: screenshotPath('favorites.png') });
 
   await row.first().click();

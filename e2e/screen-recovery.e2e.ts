@@ -3,7 +3,14 @@
 // user gets back to a working screen by Retry, Close or the drawer.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
-import { openDrawer, openDrawerEntry, shown, visibleGenerateButton, waitForApp } from './support/app-helpers';
+import {
+  openDrawer,
+  openDrawerEntry,
+  runClockFor,
+  shown,
+  visibleGenerateButton,
+  waitForApp,
+} from './support/app-helpers';
 import { setUpAppSession } from './support/browser';
 import { dropChunk, throwWhileDrawing } from './support/screen-chunks';
 import { screenshotPath } from './support/screenshots';
@@ -13,6 +20,8 @@ const session = setUpAppSession();
 
 async function openApp(prepare: (page: Page) => Promise<unknown>, storage?: Record<string, string>): Promise<Page> {
   const page = await session.newPage({ storage });
+  // The page's clock runs at its real pace until a test runs it on to show that nothing follows.
+  await page.clock.install();
   await prepare(page);
   await page.goto(session.app.url);
   await waitForApp(page);
@@ -78,7 +87,7 @@ test('a screen whose code cannot be fetched: recovery view, then Retry opens it 
   const askedWhenShown = dropped?.asked ?? 0;
   expect(askedWhenShown).toBeGreaterThanOrEqual(1);
   expect(askedWhenShown).toBeLessThanOrEqual(2);
-  await page.waitForTimeout(1000);
+  await runClockFor(page, 1000);
   expect(dropped?.asked).toBe(askedWhenShown);
 
   await dropped?.restore();

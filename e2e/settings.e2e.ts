@@ -4,7 +4,7 @@ import { ko } from '../src/i18n/locales';
 import { ja } from '../src/i18n/locales/ja';
 import { languageNames } from '../src/data/languages';
 import { readStored, type AppSession, setUpAppSession } from './support/browser';
-import { drawerTitles, openDrawer, shown, waitForApp } from './support/app-helpers';
+import { drawerTitles, openDrawer, runClockFor, shown, waitForApp } from './support/app-helpers';
 
 const session = setUpAppSession();
 
@@ -235,12 +235,16 @@ describe('settings screen', () => {
   });
 
   test('the version row shows the version and, with no store to ask, no alert', async () => {
-    const page = await openApp();
+    const page = await session.app.newPage();
+    await page.clock.install();
+    await page.goto(session.app.url);
+    await waitForApp(page);
     await openSettings(page);
     const row = shown(page, 'setting-version');
     await expect(row.innerText()).resolves.toMatch(/\d+\.\d+\.\d+/);
     await row.click();
-    await page.waitForTimeout(500);
+    // A while on, still no alert: the check had nothing to ask.
+    await runClockFor(page, 500);
     await expect(page.getByTestId('alert-dialog').count()).resolves.toBe(0);
   });
 });

@@ -1,33 +1,20 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { ko } from '../src/i18n/locales/ko';
+import { generators } from '../src/screens/generators';
 import { readStored, setUpAppSession } from './support/browser';
-import { drawerTitles, openDrawer, shown, waitForApp } from './support/app-helpers';
+import { drawerTitles, openDrawer, runClockFor, shown, waitForApp } from './support/app-helpers';
 import { throwWhileDrawing } from './support/screen-chunks';
 import { screenshotPath } from './support/screenshots';
 
 const fill = (text: string, a: number, b: number) => text.replace('{type1}', String(a)).replace('{type2}', String(b));
 
-const englishOrder = [
-  'menu.roulette',
-  'menu.spinbottle',
-  'menu.number',
-  'menu.finger',
-  'menu.emoji',
-  'menu.word',
-  'menu.string',
-  'menu.dice',
-  'menu.coin',
-  'menu.scratch',
-  'menu.team',
-  'menu.color',
-  'menu.food',
-  'menu.image',
-] as const;
+// An English drawer lists the generator table in its order, all but the lotto entry.
+const englishOrder = generators.filter((g) => g.route !== 'LottoGenScreen').map((g) => g.titleKey);
 
 const session = setUpAppSession();
 
-test('a new user sees the splash, then the wheel screen, 14 entries and the usage toast', async () => {
+test('a new user sees the splash, then the wheel screen, every entry but the lotto and the usage toast', async () => {
   const page = await session.app.newPage({ locale: 'en-US' });
   // Note when the splash is first drawn and when it goes away.
   await page.addInitScript(() => {
@@ -177,19 +164,22 @@ test('app code that throws as it runs: the page shows the words and a Retry', as
   await again;
 });
 
-test('a Korean device lists 15 Korean entries with the lotto entry third', async () => {
+test('a Korean device lists every entry in Korean with the lotto entry third', async () => {
   const page = await session.app.newPage({ locale: 'ko-KR' });
   await page.goto(session.app.url);
   await waitForApp(page);
   await openDrawer(page);
   const titles = await drawerTitles(page);
-  expect(titles).toHaveLength(15);
+  expect(titles).toHaveLength(generators.length);
+  expect(titles).toEqual(generators.map((g) => ko[g.titleKey]));
   expect(titles[2]).toBe(ko['menu.lotto']);
   expect(titles[0]).toBe(ko['menu.roulette']);
 });
 
 test('the app reopens on the last entry, and a same-day reload shows no usage toast', async () => {
   const page = await session.app.newPage();
+  // The page's clock runs at its real pace until the test runs it on.
+  await page.clock.install();
   await page.goto(session.app.url);
   await waitForApp(page);
   await page.getByTestId('global-toast').waitFor({ state: 'visible' });
@@ -199,8 +189,9 @@ test('the app reopens on the last entry, and a same-day reload shows no usage to
   await page.reload();
   await waitForApp(page);
   await expect(page.getByText(en['menu.dice']).first().isVisible()).resolves.toBe(true);
-  // The summary arrives shortly after start-up; give it the time it takes on a first day.
-  await page.waitForTimeout(1500);
+  // The summary arrives shortly after start-up; run the page's time on well past
+  // what it takes on a first day.
+  await runClockFor(page, 1500);
   await expect(page.getByTestId('global-toast').count()).resolves.toBe(0);
 });
 
@@ -286,7 +277,9 @@ test.each(fallbacks)(
     await page.goto(session.app.url);
     await waitForApp(page);
     await openDrawer(page);
-    expect((await drawerTitles(page)).length).toBeGreaterThanOrEqual(13);
+    // However few entries may be listed: those of an English drawer after a failed sign-in.
+    const fewest = generators.filter((g) => g.listed({ language: 'en', authFailed: true })).length;
+    expect((await drawerTitles(page)).length).toBeGreaterThanOrEqual(fewest);
     expect(errors).toEqual([]);
   },
 );

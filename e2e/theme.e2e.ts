@@ -21,15 +21,12 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const session = setUpAppSession();
 
-/** A short tap, the way a finger presses: down, a moment, up. Returns where it landed. */
+/** A short tap, the way a finger presses: down, held for 120 ms, up. Returns where it landed. */
 async function tapToggle(page: Page): Promise<Point> {
   const box = await page.getByTestId('theme-toggle').first().boundingBox();
   if (!box) throw new Error('theme toggle not on screen');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
+  await page.mouse.click(point.x, point.y, { delay: 120 });
   return point;
 }
 
@@ -78,6 +75,11 @@ async function expectScreenIn(page: Page, scheme: ColorScheme, inLight?: Reading
 
 const isDark = ([r, g, b]: number[]) => r < 40 && g < 40 && b < 40;
 const isLight = ([r, g, b]: number[]) => r > 230 && g > 230 && b > 230;
+
+const revealRunning = () =>
+  document
+    .getAnimations()
+    .some((a) => String((a.effect as KeyframeEffect | null)?.pseudoElement).includes('view-transition'));
 
 /** Waits until the page is in the scheme and no reveal is running any more. */
 async function waitForScheme(page: Page, scheme: 'light' | 'dark') {
@@ -200,12 +202,28 @@ test('halfway through the reveal the dark screen shows inside a circle of half t
 
 test('a second tap while the reveal runs is ignored', async () => {
   const page = await session.app.newPage({ colorScheme: 'light' });
+  // Counts the reveals begun; the clock lets the test run the page's timers on at will.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __reveals: number };
+    w.__reveals = 0;
+    const start = document.startViewTransition?.bind(document);
+    if (!start) return;
+    document.startViewTransition = ((update: () => void) => {
+      w.__reveals += 1;
+      return start(update);
+    }) as typeof document.startViewTransition;
+  });
+  await page.clock.install();
   await page.goto(session.app.url);
   await waitForApp(page);
   await tapToggle(page);
-  await page.waitForTimeout(100);
+  await page.waitForFunction(revealRunning);
   await tapToggle(page);
-  await page.waitForTimeout(1500);
   await waitForScheme(page, 'dark');
+  // Well past the reveal's length nothing more happens: no second switch was waiting its turn.
+  await page.clock.runFor(1500);
+  await expect(page.evaluate(revealRunning)).resolves.toBe(false);
+  await expect(page.evaluate(() => document.documentElement.classList.contains('dark'))).resolves.toBe(true);
+  await expect(page.evaluate(() => (window as unknown as { __reveals: number }).__reveals)).resolves.toBe(1);
   expect(await readStored(page, 'theme')).toBe('dark');
 });

@@ -12,9 +12,50 @@ export async function openDrawer(page: Page): Promise<void> {
     .getByRole('button', { name: /navigation menu/i })
     .first()
     .click();
-  await page.getByTestId('drawer-content').waitFor({ state: 'visible' });
-  // let the slide-in finish so items are where a finger would press
-  await page.waitForTimeout(400);
+  // The slide-in ends with the whole panel on screen and no longer moving: then
+  // the entries are where a finger would press.
+  await waitForStill(page.getByTestId('drawer-content'), { onScreen: true });
+}
+
+/**
+ * Waits until the element has come to rest: its box and its opacity (its own
+ * times its ancestors') the same over several frames in a row, fully opaque,
+ * and with `onScreen`, inside the window from side to side. An animation that
+ * has not started yet is seldom still and opaque, so this waits out fades and
+ * slides without guessing their length.
+ */
+export async function waitForStill(target: Locator, { onScreen = false }: { onScreen?: boolean } = {}): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const element = await target.elementHandle();
+  // Count afresh: an earlier wait's frames say nothing about this one.
+  await element.evaluate((e) => delete (e as Element & { __still?: unknown }).__still);
+  await target.page().waitForFunction(
+    ([e, mustBeOnScreen]) => {
+      const FRAMES_STILL = 3;
+      let opacity = 1;
+      for (let a: Element | null = e; a; a = a.parentElement) opacity *= Number(getComputedStyle(a).opacity);
+      const box = e.getBoundingClientRect();
+      const look = [box.left, box.top, box.width, box.height, opacity].join();
+      const inside = box.left >= 0 && box.right <= window.innerWidth;
+      const seen = e as Element & { __still?: { look: string; frames: number } };
+      const before = seen.__still;
+      const frames = before?.look === look && opacity === 1 && (inside || !mustBeOnScreen) ? before.frames + 1 : 0;
+      seen.__still = { look, frames };
+      return frames >= FRAMES_STILL;
+    },
+    [element, onScreen] as const,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Runs the page's clock on by `ms` (every timer and frame falling due in that
+ * time fires), then lets one more frame come, so what that time brought is on
+ * the screen. The page must have been opened with `page.clock.install()`.
+ */
+export async function runClockFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
 }
 
 export async function drawerTitles(page: Page): Promise<string[]> {

@@ -31,25 +31,3 @@ export async function routeToFixture(page: Page, base: string, pathPrefix: strin
     },
   );
 }
-
-/**
- * Makes the page's clock read `startMs` at load and run on from there, so
- * "today" is fixed while timers and animations keep their real pace.
- */
-export async function fixClock(page: Page, startMs: number): Promise<void> {
-  await page.addInitScript((start) => {
-    const RealDate = Date;
-    const loadedAt = RealDate.now();
-    const now = () => start + (RealDate.now() - loadedAt);
-    class ShiftedDate extends RealDate {
-      constructor(...args: ConstructorParameters<typeof Date> | []) {
-        if (args.length === 0) super(now());
-        else super(...(args as ConstructorParameters<typeof Date>));
-      }
-      static now() {
-        return now();
-      }
-    }
-    (window as unknown as { Date: DateConstructor }).Date = ShiftedDate as DateConstructor;
-  }, startMs);
-}

@@ -5,15 +5,13 @@ import type { DrawerRouteName } from './types';
 
 export type DrawerEntry = { route: DrawerRouteName; titleKey: TranslationKey };
 
-const ALL_ENTRIES: readonly DrawerEntry[] = generators.map(({ route, titleKey }) => ({ route, titleKey }));
-
 export const DEFAULT_DRAWER_ROUTE: DrawerRouteName = 'RouletteGenScreen';
 
-/** The lotto entry only in Korean; the dish entry only while sign-in has not failed. */
+/** The entries listed now, each by its own rule in the generator table. */
 export function listedDrawerEntries(language: LanguageCode, authFailed: boolean): DrawerEntry[] {
-  return ALL_ENTRIES.filter(
-    (e) => (e.route !== 'LottoGenScreen' || language === 'ko') && (e.route !== 'FoodGenScreen' || !authFailed),
-  );
+  return generators
+    .filter(({ listed }) => listed({ language, authFailed }))
+    .map(({ route, titleKey }) => ({ route, titleKey }));
 }
 
 /** The stored last entry when it is listed now, else the roulette. */

@@ -1,3 +1,5 @@
+import { generators } from '@/screens/generators';
+import { resultTypes } from '@/state/result-types';
 import * as locales from './index';
 import { en } from './en';
 import { ja } from './ja';
@@ -41,12 +43,12 @@ function expectedKeys(code: string): string[] {
   return keys;
 }
 
-// Families in catalogue order with their key counts.
+// Families in catalogue order with their key counts; the menu holds one drawer title per generator.
 const FAMILIES: readonly [string, number][] = [
   ['app', 1],
   ['common', 10],
   ['theme', 4],
-  ['menu', 15],
+  ['menu', generators.length],
   ['number', 6],
   ['color', 5],
   ['image', 19],
@@ -95,24 +97,6 @@ const EXPECTED_INVISIBLE: Readonly<Record<string, readonly string[]>> = {
   'menu.team': ['\u200d', '\u200d'],
 };
 
-const GENERATOR_FAMILIES = [
-  'number',
-  'color',
-  'image',
-  'word',
-  'string',
-  'lotto',
-  'dice',
-  'coin',
-  'roulette',
-  'scratch',
-  'team',
-  'finger',
-  'food',
-  'emoji',
-  'spinbottle',
-];
-
 function familyRuns(keys: readonly string[]): [string, number][] {
   const runs: [string, number][] = [];
   for (const key of keys) {
@@ -144,9 +128,13 @@ describe('catalogue index', () => {
 });
 
 describe('English reference keys', () => {
-  it('has 258 keys grouped in 26 families in reference order', () => {
-    expect(enKeys).toHaveLength(258);
+  it('has its keys grouped in the families above, in reference order', () => {
+    expect(enKeys).toHaveLength(FAMILIES.reduce((sum, [, count]) => sum + count, 0));
     expect(familyRuns(enKeys)).toEqual(FAMILIES);
+  });
+
+  it('has the drawer titles of the generator table as its menu, and nothing else there', () => {
+    expect(enKeys.filter((key) => key.startsWith('menu.')).sort()).toEqual(generators.map((g) => g.titleKey).sort());
   });
 
   it('keeps every key to the key syntax', () => {
@@ -275,8 +263,8 @@ describe('Korean catalogue', () => {
   });
 
   // The description attaches 가 straight after the title, which only reads
-  // right after an open syllable; all titles end in 기.
-  it.each(GENERATOR_FAMILIES)('%s title ends in 기', (family) => {
+  // right after an open syllable; every result type's title ends in 기.
+  it.each(resultTypes)('%s title ends in 기', (family) => {
     expect(ko[`${family}.title` as keyof typeof ko]).toMatch(/기$/);
   });
 

@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { generatorPath, stackPaths } from '../src/navigation/paths';
-import { shown, visibleGenerateButton, waitForScreen } from './support/app-helpers';
+import { openDrawerEntry, shown, visibleGenerateButton, waitForScreen } from './support/app-helpers';
 import { readStored, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 
@@ -133,6 +133,25 @@ test('the background menu takes focus, keeps Tab, and gives focus back on Escape
   await page.getByTestId('dropdown-list').waitFor({ state: 'detached' });
   await focusOn(page, 'background-button');
   expect(path(page)).toBe(`/${generatorPath('NumberGenScreen')}`);
+});
+
+test('the name prompt: Escape, or Back, closes it and the wheel stays', async () => {
+  // The wheel chosen after the numbers, so going back a screen would show.
+  const page = await openAt(generatorPath('NumberGenScreen'));
+  await openDrawerEntry(page, en['menu.roulette']);
+  const wheel = `/${generatorPath('RouletteGenScreen')}`;
+  await page.waitForURL((url) => url.pathname === wheel);
+
+  for (const [, close] of closers) {
+    await shown(page, 'roulette-save').click();
+    await page.getByTestId('name-modal-panel').waitFor();
+    await focusOn(page, 'name-modal-input');
+    await close(page);
+    await page.getByTestId('name-modal-panel').waitFor({ state: 'detached' });
+    expect(path(page)).toBe(wheel);
+    await visibleGenerateButton(page).waitFor();
+    await focusOn(page, 'roulette-save');
+  }
 });
 
 /** Every option of the open list, left and right edges, against the window's width. */

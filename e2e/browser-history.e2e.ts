@@ -101,7 +101,10 @@ test('a screen chosen twice is two steps back, and reopening the drawer adds non
   await page.waitForURL('about:blank');
 });
 
-test('Back with the drawer open only closes the drawer', async () => {
+test.each([
+  ['Back', (page: Page) => page.goBack()],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+] as const)('%s with the drawer open only closes the drawer', async (_, close) => {
   const page = await freshTabAt(numbers.address);
   await openDrawerEntry(page, en[dice.title]);
   await page
@@ -110,7 +113,7 @@ test('Back with the drawer open only closes the drawer', async () => {
     .click();
   await page.getByTestId('drawer-content').waitFor({ state: 'visible' });
 
-  await page.goBack();
+  await close(page);
   await drawerClosed(page);
   await expectOn(page, dice);
   expect(path(page)).toBe(dice.address);

@@ -66,6 +66,15 @@ describe.each(schemes)('%s scheme', (theme) => {
     await expectNoFindings(page, '[data-testid="result-dialog"]');
   });
 
+  it('the open drop-down list', async () => {
+    const page = await openAt(generatorPath('DiceGenScreen'), { theme, lang: 'en' });
+    await page.getByRole('combobox', { name: en['dice.type'] }).click();
+    await page.getByRole('listbox', { name: en['dice.type'] }).waitFor();
+    const findings = await axeFindings(page);
+    expect(findings.map((f) => f.rule)).not.toContain('aria-dialog-name');
+    expect(describeFindings(findings)).toEqual([]);
+  });
+
   it('the open background menu', async () => {
     const page = await openAt(generatorPath('NumberGenScreen'), { theme, lang: 'en' });
     await shown(page, 'background-button').click();

@@ -65,7 +65,9 @@ test('a chosen twenty-sided die shows on the screen and rolls up to 20', async (
   await page.getByTestId('dice-type-d20').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('dice-type-list-dark.png') });
   await page.getByTestId('dice-type-d20').click();
-  await page.getByText(`D20 (20 ${en['dice.sides']})`, { exact: true }).waitFor();
+  // The choice closes the list, and the field shows it.
+  await page.getByTestId('dice-type-d20').waitFor({ state: 'detached' });
+  await page.getByTestId('dice-type').getByText(`D20 (20 ${en['dice.sides']})`, { exact: true }).waitFor();
   await expect(page.getByTestId('dice-animated-label').innerText()).resolves.toBe('20');
   await page.getByTestId('dice-count-minus').click();
   await page.getByTestId('dice-count-label').getByText(`${en['dice.count']}: 1`).waitFor();

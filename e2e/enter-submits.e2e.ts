@@ -114,9 +114,8 @@ test.each<ColorScheme>(['light', 'dark'])(
     await openDrawerEntry(page, en['menu.image']);
     const size = shown(page, 'image-size');
     await size.getByText(en['image.size.medium'], { exact: true }).waitFor();
-    // A white field with black text in either scheme.
-    const field = size.locator('xpath=..');
-    await expect(backgroundOf(field)).resolves.toBe(rgb('#ffffff'));
+    // A white field with black text in either scheme (the test id is the field's own).
+    await expect(backgroundOf(size)).resolves.toBe(rgb('#ffffff'));
     const chosen = size.getByText(en['image.size.medium'], { exact: true });
     await expect(chosen.evaluate((element) => getComputedStyle(element).color)).resolves.toBe(rgb('#000000'));
 

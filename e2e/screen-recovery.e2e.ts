@@ -3,6 +3,7 @@
 // user gets back to a working screen by Retry, Close or the drawer.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
+import { generatorPath } from '../src/navigation/paths';
 import {
   openDrawer,
   openDrawerEntry,
@@ -67,9 +68,11 @@ test('an error thrown while the number screen draws: recovery view there, the dr
   await shown(page, 'recovery-retry').click();
   await expectRecoveryView(page, { close: true });
 
-  // Close leads back to a working screen: the drawer's first one, the wheel.
+  // Close leads back to a working screen: the one visited before, the dice.
   await shown(page, 'recovery-close').click();
-  await shown(page, 'roulette-wheel').waitFor({ state: 'visible' });
+  await page.waitForURL((url) => url.pathname === `/${generatorPath('DiceGenScreen')}`);
+  await expect(shown(page, 'recovery-view').count()).resolves.toBe(0);
+  await rollDice(page);
   await page.close();
 });
 

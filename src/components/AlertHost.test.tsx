@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { __resetAlertsForTests } from '@/services/alert-channel';
 import { showAlert } from '@/services/alert.web';
 import { renderWithProviders } from '@/test-support/render';
@@ -41,4 +44,67 @@ it('shows an alert raised before the host was drawn', () => {
   showAlert('Early', 'message', [{ text: 'OK' }]);
   renderWithProviders(<AlertHost />);
   expect(screen.getByText('Early')).toBeTruthy();
+});
+
+describe('the back press and the screen below', () => {
+  let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
+  beforeEach(() => {
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const pressBack = () => {
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = backHandlers[backHandlers.length - 1]?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
+    });
+    return handled;
+  };
+
+  it.each([
+    ['runs the cancel button, not the others', true],
+    ['with no cancel button, only closes', false],
+  ])('a back press takes the alert away and %s', (_, withCancel) => {
+    const onCancel = jest.fn();
+    const onDelete = jest.fn();
+    renderWithProviders(<AlertHost />);
+    act(() =>
+      showAlert('Clear all', 'Sure?', [
+        ...(withCancel ? [{ text: 'Cancel', style: 'cancel' as const, onPress: onCancel }] : []),
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]),
+    );
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(withCancel ? 1 : 0);
+    expect(onDelete).not.toHaveBeenCalled();
+    // Closed, it no longer answers the back press: the screen below does.
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  it('goes with the screen that raised it, without running its actions', async () => {
+    const onDelete = jest.fn();
+    const ref = createNavigationContainerRef<{ First: undefined; Second: undefined }>();
+    const Stack = createNativeStackNavigator();
+    const Blank = () => null;
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={Blank} />
+          <Stack.Screen name="Second" component={Blank} />
+        </Stack.Navigator>
+        <AlertHost />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => showAlert('Clear all', 'Sure?', [{ text: 'Delete', style: 'destructive', onPress: onDelete }]));
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    act(() => ref.navigate('Second'));
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    expect(onDelete).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,10 @@
 import { Portal } from '@gorhom/portal';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAndroid } from '@/services/utils';
 import { useTheme } from '@/state/theme';
+import { useListKeys } from './list-keys';
+import { useModalFocus } from './modal-focus';
 
 export type DropdownItem = { type: string; title: string };
 
@@ -28,55 +31,74 @@ const palette = {
   light: { fill: '#ffffff', border: '#E0E0E0', title: '#000000' },
 } as const;
 
-export function DropdownMenu({
-  visible,
+export function DropdownMenu(props: DropdownMenuProps) {
+  // Read here, where the screens are: the portal's host may stand outside them.
+  const { colorScheme } = useTheme();
+  if (!props.visible || !props.anchorLayout) return null;
+  // Drawn afresh at each opening, so it takes focus from the control that opened it; its
+  // hooks live inside the portal, where its views are drawn.
+  return (
+    <Portal>
+      <MenuLayer {...props} anchorLayout={props.anchorLayout} colors={palette[colorScheme]} />
+    </Portal>
+  );
+}
+
+/**
+ * The open menu: focus goes to its selected item (else its first), the arrow
+ * keys move between the items, Tab stays among them, and on closing focus goes
+ * back to the opener. The caller closes it on the back press.
+ */
+function MenuLayer({
   onRequestClose,
   menuItems,
   onSelect,
   anchorLayout,
   selectedType,
-}: DropdownMenuProps) {
-  const { colorScheme } = useTheme();
-  if (!visible || !anchorLayout) return null;
-  const colors = palette[colorScheme];
+  colors,
+}: DropdownMenuProps & { anchorLayout: AnchorLayout; colors: (typeof palette)[keyof typeof palette] }) {
+  const layer = useRef<View>(null);
+  useListKeys(
+    layer,
+    menuItems.findIndex((item) => item.type === selectedType),
+  );
+  useModalFocus(layer, true);
   const position = dropdownPosition(anchorLayout);
 
   return (
-    <Portal>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Pressable testID="dropdown-backdrop" style={StyleSheet.absoluteFill} onPress={onRequestClose} />
-        <ScrollView
-          testID="dropdown-list"
-          showsVerticalScrollIndicator
-          style={[styles.list, position, { backgroundColor: colors.fill, borderColor: colors.border }]}
-          contentContainerStyle={styles.listContent}
-        >
-          {/* The items' own container, so screen readers know them as one menu. */}
-          <View role="menu">
-            {menuItems.map((item) => {
-              const selected = item.type === selectedType;
-              return (
-                <Pressable
-                  key={item.type}
-                  testID={`dropdown-item-${item.type}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected }}
-                  style={[styles.row, selected && styles.selectedRow]}
-                  onPress={() => {
-                    onSelect(item.type);
-                    onRequestClose();
-                  }}
-                >
-                  <Text style={[styles.title, { color: colors.title }, selected && styles.selectedTitle]}>
-                    {item.title}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </ScrollView>
-      </View>
-    </Portal>
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable testID="dropdown-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onRequestClose} />
+      <ScrollView
+        testID="dropdown-list"
+        showsVerticalScrollIndicator
+        style={[styles.list, position, { backgroundColor: colors.fill, borderColor: colors.border }]}
+        contentContainerStyle={styles.listContent}
+      >
+        {/* The items' own container, so screen readers know them as one menu. */}
+        <View role="menu">
+          {menuItems.map((item) => {
+            const selected = item.type === selectedType;
+            return (
+              <Pressable
+                key={item.type}
+                testID={`dropdown-item-${item.type}`}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected }}
+                style={[styles.row, selected && styles.selectedRow]}
+                onPress={() => {
+                  onSelect(item.type);
+                  onRequestClose();
+                }}
+              >
+                <Text style={[styles.title, { color: colors.title }, selected && styles.selectedTitle]}>
+                  {item.title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { addBackPressListener } from '@/services/back-press';
 import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { LimitedInput } from './LimitedInput';
@@ -23,6 +24,16 @@ export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps
   const panel = useRef<View>(null);
   // In the browser the prompt holds the keyboard while it is open, and the app behind it is out of reach.
   useModalFocus(panel, visible);
+
+  // The back press (in the browser Escape and Back too) closes the prompt, not the screen under it.
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = addBackPressListener(() => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
 
   const handleOutsidePress = () => {
     Keyboard.dismiss();

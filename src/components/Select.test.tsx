@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { themeColors, type ColorScheme } from '@/services/theme-colors';
 import { renderWithProviders } from '@/test-support/render';
-import { Select, type SelectItem } from './Select';
+import { measureFieldAs } from '@/test-support/select';
+import { listPlacement, Select, type SelectItem } from './Select';
 
 type Size = 'small' | 'large';
 const items: SelectItem<Size>[] = [
@@ -10,29 +11,89 @@ const items: SelectItem<Size>[] = [
   { label: 'Large', value: 'large', testID: 'size-large' },
 ];
 
+let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
 function renderSelect(colorScheme: ColorScheme = 'light', look?: 'scheme' | 'light') {
   const onChange = jest.fn();
   renderWithProviders(
     <Select testID="size" label="Size" items={items} value="small" onChange={onChange} look={look} />,
     { theme: { colorScheme } },
   );
-  return { onChange };
+  measureFieldAs('size');
+  const openList = () => fireEvent.press(screen.getByTestId('size'));
+  const list = () => screen.queryByTestId('select-list');
+  return { onChange, openList, list };
 }
 
 describe('Select', () => {
-  it('shows its label and the chosen item, and reports the value of a choice', () => {
-    const { onChange } = renderSelect();
+  it('is a combo box named by its label that opens a named list box of options', () => {
+    const { onChange, openList, list } = renderSelect();
     expect(screen.getByText('Size')).toBeTruthy();
-    expect(screen.getByTestId('size')).toHaveTextContent('Small');
-    fireEvent(screen.getByTestId('size'), 'change', items[1]);
+    const field = screen.getByTestId('size');
+    expect(field).toHaveTextContent('Small');
+    // The phones' names for aria-label and aria-expanded.
+    expect(field.props).toMatchObject({
+      role: 'combobox',
+      accessibilityLabel: 'Size',
+      accessibilityState: { expanded: false },
+    });
+    expect(list()).toBeNull();
+
+    openList();
+    expect(screen.getByTestId('size').props.accessibilityState).toEqual({ expanded: true });
+    const shown = list();
+    expect(shown?.props).toMatchObject({ role: 'listbox', 'aria-label': 'Size' });
+    const options = within(shown!).getAllByRole('option');
+    expect(options.map((o) => o.props.accessibilityState?.selected)).toEqual([true, false]);
+    expect(onChange).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('size-large'));
     expect(onChange).toHaveBeenCalledWith('large');
+    expect(list()).toBeNull();
+  });
+
+  it.each([
+    [
+      'the back press',
+      () => act(() => void backHandlers[backHandlers.length - 1]?.({ type: 'hardwareBackPress', timeStamp: 0 })),
+    ],
+    [
+      'a press beside the list',
+      () => fireEvent.press(screen.getByTestId('select-backdrop', { includeHiddenElements: true })),
+    ],
+    ['a second press on the field', () => fireEvent.press(screen.getByTestId('size'))],
+  ])('closes only its list on %s, choosing nothing', (_, close) => {
+    const { onChange, openList, list } = renderSelect();
+    openList();
+    expect(backHandlers).toHaveLength(1);
+    close();
+    expect(list()).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    // Closed, it leaves the back press to the screen again.
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  it('reports the back press as its own while open', () => {
+    const { openList } = renderSelect();
+    openList();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = backHandlers[0]?.({ type: 'hardwareBackPress', timeStamp: 0 });
+    });
+    expect(handled).toBe(true);
   });
 
   it.each<ColorScheme>(['light', 'dark'])('draws its field in the %s palette', (scheme) => {
     renderSelect(scheme);
-    // The field's look as the drop-down control is given it.
-    const control = screen.UNSAFE_getAllByProps({ testID: 'size' }).find((node) => node.props.data === items);
-    const field = StyleSheet.flatten(control?.props.style);
+    const field = StyleSheet.flatten(screen.getByTestId('size').props.style);
     expect(field).toMatchObject({
       backgroundColor: themeColors[scheme].background,
       borderColor: themeColors[scheme].input,
@@ -44,8 +105,7 @@ describe('Select', () => {
   // The picture screen's fields stay white with black text whatever the scheme.
   it.each<ColorScheme>(['light', 'dark'])('keeps the light look in the %s scheme when asked', (scheme) => {
     renderSelect(scheme, 'light');
-    const control = screen.UNSAFE_getAllByProps({ testID: 'size' }).find((node) => node.props.data === items);
-    expect(StyleSheet.flatten(control?.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('size').props.style)).toMatchObject({
       height: 40,
       borderWidth: 1,
       borderRadius: 8,
@@ -53,5 +113,32 @@ describe('Select', () => {
       borderColor: '#cccccc',
     });
     expect(StyleSheet.flatten(screen.getByText('Small').props.style)).toMatchObject({ color: '#000000', fontSize: 14 });
+  });
+});
+
+describe('listPlacement', () => {
+  const phone = { width: 390, height: 844 };
+  it.each([
+    [
+      'under its field, as wide',
+      { x: 20, y: 200, width: 350, height: 40 },
+      { left: 20, width: 350, top: 242, maxHeight: 300 },
+    ],
+    // A field reported past the right edge (as a right-to-left page can) is pulled back inside.
+    [
+      'pulled back inside the right edge',
+      { x: 60, y: 200, width: 350, height: 40 },
+      { left: 40, width: 350, top: 242 },
+    ],
+    ['pulled back inside the left edge', { x: -30, y: 200, width: 350, height: 40 }, { left: 0, width: 350 }],
+    ['no wider than the window', { x: 10, y: 200, width: 500, height: 40 }, { left: 0, width: 390 }],
+    ['only as tall as the room below', { x: 20, y: 600, width: 350, height: 40 }, { top: 642, maxHeight: 194 }],
+    [
+      'above its field when below is too short',
+      { x: 20, y: 760, width: 350, height: 40 },
+      { bottom: 86, maxHeight: 300 },
+    ],
+  ])('lies %s', (_, field, expected) => {
+    expect(listPlacement(field, phone, 300)).toMatchObject(expected);
   });
 });

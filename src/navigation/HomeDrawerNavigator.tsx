@@ -15,6 +15,7 @@ import * as screens from '@/screens';
 import { themeColors } from '@/services/theme-colors';
 import { useAuthStatus } from '@/state/auth-status';
 import { useTheme } from '@/state/theme';
+import { drawerBackBehavior } from './drawer-back-behavior';
 import { DrawerHeaderRight } from './DrawerHeaderRight';
 import { initialDrawerRoute, listedDrawerEntries } from './drawer-entries';
 import { readLastTab, saveLastTab } from './last-tab';
@@ -70,6 +71,7 @@ export function HomeDrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={initialRoute}
+      backBehavior={drawerBackBehavior}
       drawerContent={renderDrawerContent}
       screenListeners={{
         state: (e) => {

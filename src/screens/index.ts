@@ -1,7 +1,6 @@
 // Every screen component under its screen name. All but the splash load on
 // first use, so the first screen comes up without waiting for their code.
 import { generators, type GeneratorRoute } from './generators';
-import { preloadDropdown } from '@/components/LazyDropdown';
 import { lazyScreen, type LazyScreen } from './lazy';
 
 export type { LazyScreen } from './lazy';
@@ -22,8 +21,7 @@ export const generatorScreens = Object.fromEntries(
 
 /**
  * What the browser fetches in idle time once the first screen is up: every
- * screen whose code loads on first use (generators first, in drawer order),
- * and the drop-down three of them show.
+ * screen whose code loads on first use (generators first, in drawer order).
  */
 export const idlePreloads: readonly { preload: () => Promise<unknown> }[] = [
   ...Object.values(generatorScreens),
@@ -32,7 +30,6 @@ export const idlePreloads: readonly { preload: () => Promise<unknown> }[] = [
   SoundScreen,
   HistoryScreen,
   SaveFavoriteScreen,
-  { preload: preloadDropdown },
 ];
 
 export { preloadInIdle } from './preload-in-idle';

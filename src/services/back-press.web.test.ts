@@ -55,6 +55,27 @@ describe('Escape', () => {
     expect(fallback).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['an input', 'input'],
+    ['a text area', 'textarea'],
+  ])("typed in %s, closes what is open, and with nothing open stays the field's", (_, tag) => {
+    const field = document.createElement(tag);
+    document.body.appendChild(field);
+    // The app's text fields stop their keys on the way up.
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    const press = () => field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
+    const handler = jest.fn(() => true);
+    const subscription = subscribe(handler);
+    press();
+    expect(handler).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    press();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(fallback).not.toHaveBeenCalled();
+    field.remove();
+  });
+
   it('ignores other keys', () => {
     const handler = jest.fn(() => true);
     subscribe(handler);

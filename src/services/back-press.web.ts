@@ -82,12 +82,28 @@ function onKeyDown(event: KeyboardEvent): void {
   pressBack();
 }
 
+const isTextField = (target: EventTarget | null) =>
+  target instanceof HTMLElement && (target.matches('input, textarea') || target.isContentEditable);
+
+/**
+ * Text fields keep their keys from the page (the field stops them on the way
+ * up), so Escape typed in one is taken on the way down instead: it closes
+ * what is open on top (the name prompt around the field, say). With nothing
+ * open it stays the field's, rather than leaving the screen while typing.
+ */
+function onKeyDownInField(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.isComposing || !isTextField(event.target) || handlers.length === 0) return;
+  event.preventDefault();
+  offerToHandlers();
+}
+
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   // Capture on the window runs before the navigation's own popstate listener.
   window.addEventListener('popstate', onPopState, true);
   window.addEventListener('keydown', onKeyDown);
+  window.addEventListener('keydown', onKeyDownInField, true);
 }
 
 export function addBackPressListener(handler: BackPressHandler): BackPressSubscription {

@@ -1,16 +1,16 @@
 // What only the dice do; the run they share with the coin is in dice-and-coin.test.tsx.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { en } from '@/i18n/locales/en';
 import { ko } from '@/i18n/locales/ko';
 import { elapse, renderGenerator } from '@/test-support/generator-harness';
 import { testI18n } from '@/test-support/render';
+import { chooseInSelect } from '@/test-support/select';
 import { DiceGenScreen } from './index';
 
 function renderScreen() {
   const view = renderGenerator(<DiceGenScreen />);
   const roll = () => view.press('generate-button');
-  const chooseType = (type: string) =>
-    fireEvent(screen.getByTestId('dice-type'), 'change', { value: type, label: '', testID: '' });
+  const chooseType = (type: string) => chooseInSelect('dice-type', `dice-type-${type}`);
   return { ...view, roll, chooseType };
 }
 

@@ -6,6 +6,7 @@ import { settings } from '@/services/settings';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import type { RandomImage } from '@/state/result-types';
 import { renderWithProviders } from '@/test-support/render';
+import { chooseInSelect } from '@/test-support/select';
 import { ImageGenScreen } from './index';
 
 function renderScreen() {
@@ -18,8 +19,7 @@ function renderScreen() {
   );
   const button = () => screen.getByTestId('generate-button');
   const press = () => fireEvent.press(button());
-  const choose = (id: 'image-size' | 'image-effect', value: string) =>
-    fireEvent(screen.getByTestId(id), 'change', { value, label: '', testID: '' });
+  const choose = (id: 'image-size' | 'image-effect', value: string) => chooseInSelect(id, `${id}-${value}`);
   const images = (call = 0): RandomImage[] => openModal.mock.calls[call][1];
   /** Two presses in one moment, before the disabled button can be drawn. */
   const pressTwiceAtOnce = () => {
@@ -76,12 +76,13 @@ describe('ImageGenScreen', () => {
   });
 
   it('opens the dialog at once with six large blurred pictures', async () => {
-    const spy = jest.spyOn(Math, 'random');
-    [0.1, 0.2, 0.3, 0.4, 0.5, 0.6].forEach((r) => spy.mockReturnValueOnce(r));
     const { openModal, press, choose, images } = renderScreen();
     choose('image-size', 'large');
     choose('image-effect', 'blur');
     await slideTo(6);
+    // After the choices: opening a list names its overlay with random characters.
+    const spy = jest.spyOn(Math, 'random');
+    [0.1, 0.2, 0.3, 0.4, 0.5, 0.6].forEach((r) => spy.mockReturnValueOnce(r));
     press();
     expect(openModal).toHaveBeenCalledTimes(1);
     expect(openModal.mock.calls[0][0]).toBe('image');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { RandomWordEN, RandomWordJA, RandomWordKO, RandomWordZHCN, RandomWordZHTW } from '@/data/randomData';
 import type { WordType } from '@/data/languages';
+import { Select } from '@/components/Select';
 import { en } from '@/i18n/locales/en';
 import { ModalContext, type ModalContextValue } from '@/state/modal';
 import type { WordResult } from '@/state/result-types';
@@ -24,8 +24,8 @@ async function renderScreen({ untilReady = true } = {}) {
   const ticked = () =>
     (['noun', 'verb', 'adjective'] as const).filter((type) => box(type).props.accessibilityState?.checked);
   const press = (type: WordType) => fireEvent.press(box(type));
-  const menu = () => screen.UNSAFE_getByType(Dropdown);
-  const menuItems = (): LanguageMenuItem[] => menu().props.data;
+  const menu = () => screen.UNSAFE_getByType(Select);
+  const menuItems = (): LanguageMenuItem[] => menu().props.items;
   /** Presses generate and waits for the one result it opens. */
   const generate = async () => {
     const before = openModal.mock.calls.length;
@@ -35,7 +35,7 @@ async function renderScreen({ untilReady = true } = {}) {
   const drawn = (): WordResult[] => openModal.mock.lastCall?.[1] ?? [];
   const chooseLanguage = (code: string) => {
     const item = menuItems().find((i) => i.value === code);
-    act(() => menu().props.onChange(item));
+    act(() => menu().props.onChange(item?.value));
   };
   // A cold first read (a fresh clone) can take a while; the box then shows the
   // chosen language's name a drawing after the items arrive.

@@ -168,7 +168,8 @@ describe('WordGenScreen when a file fails to read', () => {
   it.each([
     [
       'the menu is opened',
-      ({ menu }: Awaited<ReturnType<typeof renderScreen>>) => act(async () => menu().props.onFocus()),
+      ({ menu }: Awaited<ReturnType<typeof renderScreen>>) =>
+        act(async () => fireEvent.press(screen.getByTestId(menu().props.testID))),
     ],
     ['generate is pressed', ({ generate }: Awaited<ReturnType<typeof renderScreen>>) => generate()],
   ])('reads the language names again when %s', async (_label, use) => {

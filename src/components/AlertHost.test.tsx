@@ -1,7 +1,7 @@
+import { catchBackPresses } from '@/test-support/back-press';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { __resetAlertsForTests } from '@/services/alert-channel';
 import { showAlert } from '@/services/alert.web';
 import { renderWithProviders } from '@/test-support/render';
@@ -47,23 +47,12 @@ it('shows an alert raised before the host was drawn', () => {
 });
 
 describe('the back press and the screen below', () => {
-  let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
+  let back: ReturnType<typeof catchBackPresses>;
   beforeEach(() => {
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-    });
+    back = catchBackPresses();
   });
   afterEach(() => jest.restoreAllMocks());
-
-  const pressBack = () => {
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = backHandlers[backHandlers.length - 1]?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
-    });
-    return handled;
-  };
+  const pressBack = () => back.pressBack();
 
   it.each([
     ['runs the cancel button, not the others', true],
@@ -83,7 +72,7 @@ describe('the back press and the screen below', () => {
     expect(onCancel).toHaveBeenCalledTimes(withCancel ? 1 : 0);
     expect(onDelete).not.toHaveBeenCalled();
     // Closed, it no longer answers the back press: the screen below does.
-    expect(backHandlers).toHaveLength(0);
+    expect(back.listeners).toHaveLength(0);
   });
 
   it('goes with the screen that raised it, without running its actions', async () => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Keyboard } from 'react-native';
+import { catchBackPresses } from '@/test-support/back-press';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { en } from '@/i18n/locales/en';
 import { ToastContext, type ToastContextValue } from '@/state/toast';
 import { renderWithProviders } from '@/test-support/render';
@@ -110,20 +111,12 @@ describe('NameInputModal', () => {
   });
 
   it('takes the back press for itself while open: it closes, saving nothing', () => {
-    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const back = catchBackPresses();
     const { onClose, onSave, type } = renderPrompt();
     type('Lunch');
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = handlers[handlers.length - 1]?.({ type: 'hardwareBackPress', timeStamp: 0 });
-    });
-    expect(handled).toBe(true);
+    expect(back.pressBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSave).not.toHaveBeenCalled();
-    spy.mockRestore();
+    jest.restoreAllMocks();
   });
 });

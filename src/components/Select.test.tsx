@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { catchBackPresses } from '@/test-support/back-press';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { themeColors, type ColorScheme } from '@/services/theme-colors';
 import { renderWithProviders } from '@/test-support/render';
 import { measureFieldAs } from '@/test-support/select';
@@ -11,13 +12,9 @@ const items: SelectItem<Size>[] = [
   { label: 'Large', value: 'large', testID: 'size-large' },
 ];
 
-let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
+let back: ReturnType<typeof catchBackPresses>;
 beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  back = catchBackPresses();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,10 +58,7 @@ describe('Select', () => {
   });
 
   it.each([
-    [
-      'the back press',
-      () => act(() => void backHandlers[backHandlers.length - 1]?.({ type: 'hardwareBackPress', timeStamp: 0 })),
-    ],
+    ['the back press', () => void back.pressBack()],
     [
       'a press beside the list',
       () => fireEvent.press(screen.getByTestId('select-backdrop', { includeHiddenElements: true })),
@@ -73,22 +67,18 @@ describe('Select', () => {
   ])('closes only its list on %s, choosing nothing', (_, close) => {
     const { onChange, openList, list } = renderSelect();
     openList();
-    expect(backHandlers).toHaveLength(1);
+    expect(back.listeners).toHaveLength(1);
     close();
     expect(list()).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
     // Closed, it leaves the back press to the screen again.
-    expect(backHandlers).toHaveLength(0);
+    expect(back.listeners).toHaveLength(0);
   });
 
   it('reports the back press as its own while open', () => {
     const { openList } = renderSelect();
     openList();
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = backHandlers[0]?.({ type: 'hardwareBackPress', timeStamp: 0 });
-    });
-    expect(handled).toBe(true);
+    expect(back.pressBack()).toBe(true);
   });
 
   it.each<ColorScheme>(['light', 'dark'])('draws its field in the %s palette', (scheme) => {

@@ -167,6 +167,28 @@ test('a wheel saved as "  Trip  " is listed as "Trip" and applying it brings its
   await expect(storedJson(page, 'roulette_options')).resolves.toEqual(DEFAULTS);
 });
 
+test.each([
+  ['a click', (page: Page) => page.getByTestId('roulette-favorites').click()],
+  [
+    'Enter',
+    async (page: Page) => {
+      await page.getByTestId('roulette-favorites').focus();
+      await page.keyboard.press('Enter');
+    },
+  ],
+])('arriving on the saved roulettes by %s puts focus on that screen, not the page body', async (_how, open) => {
+  const page = await openApp();
+  await open(page);
+  await page.getByTestId('favorite-empty').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'back-button');
+  // The control that has it belongs to the screen in front.
+  await expect(
+    page.evaluate(
+      () => document.activeElement?.closest('main')?.querySelector('[data-testid="favorite-list"]') != null,
+    ),
+  ).resolves.toBe(true);
+});
+
 test('deleting the only favourite stores an empty list and shows the empty text', async () => {
   const saved = JSON.stringify([{ id: '1', name: 'Old', options: ['a', 'b'] }]);
   const page = await openApp({ storage: { roulette_favorites: saved } });

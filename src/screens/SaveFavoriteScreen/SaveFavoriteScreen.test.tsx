@@ -75,7 +75,7 @@ describe('SaveFavoriteScreen', () => {
   it("hands the tapped entry's options back and goes back", () => {
     const onApply = jest.fn();
     const { rows } = renderList(JSON.stringify(saved), onApply);
-    fireEvent.press(rows()[2]);
+    fireEvent.press(within(rows()[2]).getByTestId('favorite-apply'));
     expect(onApply).toHaveBeenCalledWith(['North', 'South']);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(onApply.mock.invocationCallOrder[0]).toBeLessThan(mockGoBack.mock.invocationCallOrder[0]);
@@ -83,8 +83,16 @@ describe('SaveFavoriteScreen', () => {
 
   it('only goes back when the roulette sent no hand-back', () => {
     const { rows } = renderList(JSON.stringify(saved));
-    fireEvent.press(rows()[0]);
+    fireEvent.press(within(rows()[0]).getByTestId('favorite-apply'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives each row two buttons side by side: one named after the entry, and its delete, not inside it', () => {
+    const { rows } = renderList(JSON.stringify(saved));
+    const apply = within(rows()[1]).getByRole('button', { name: 'Lunch' });
+    const remove = within(rows()[1]).getByTestId('favorite-delete');
+    expect(within(apply).queryByTestId('favorite-delete')).toBeNull();
+    expect(remove.props.accessibilityLabel).toBe(en['history.delete']);
   });
 
   it('goes back with the header arrow without applying anything', () => {

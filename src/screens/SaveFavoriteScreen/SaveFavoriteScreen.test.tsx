@@ -41,7 +41,9 @@ describe('SaveFavoriteScreen', () => {
   it('lists the saved roulettes in stored order, repeated names as rows of their own, each with its wheel', () => {
     const { names } = renderList(JSON.stringify(saved));
     expect(names()).toEqual(['Trip', 'Lunch', 'Trip']);
-    expect(screen.getAllByTestId('favorite-wheel')).toHaveLength(3);
+    // Drawn for the eye; screen readers hear the entry's name alone.
+    expect(screen.getAllByTestId('favorite-wheel', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryAllByTestId('favorite-wheel')).toHaveLength(0);
     expect(screen.getAllByTestId('favorite-name')[0].props.numberOfLines).toBe(2);
   });
 

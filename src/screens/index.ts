@@ -2,6 +2,7 @@
 // first use, so the first screen comes up without waiting for their code.
 import { generators, type GeneratorRoute } from './generators';
 import { preloadDropdown } from '@/components/LazyDropdown';
+import { loadClipboard } from '@/components/result/clipboard-module';
 import { lazyScreen, type LazyScreen } from './lazy';
 
 export type { LazyScreen } from './lazy';
@@ -23,7 +24,8 @@ export const generatorScreens = Object.fromEntries(
 /**
  * What the browser fetches in idle time once the first screen is up: every
  * screen whose code loads on first use (generators first, in drawer order),
- * and the drop-down three of them show.
+ * the drop-down three of them show, the copy button's library, and last the
+ * pictures and fonts, so that a connection lost later costs nothing.
  */
 export const idlePreloads: readonly { preload: () => Promise<unknown> }[] = [
   ...Object.values(generatorScreens),
@@ -33,6 +35,8 @@ export const idlePreloads: readonly { preload: () => Promise<unknown> }[] = [
   HistoryScreen,
   SaveFavoriteScreen,
   { preload: preloadDropdown },
+  { preload: loadClipboard },
+  { preload: () => import('./offline-assets').then((m) => m.preloadOfflineAssets()) },
 ];
 
 export { preloadInIdle } from './preload-in-idle';

@@ -1,0 +1,39 @@
+// What a visit needs besides the screens' code once the connection is gone: the
+// built-in pictures (bottle, dishes, picture-effect previews, backgrounds) and
+// the font faces the drawings use. Fetched in idle time after the screens' code,
+// one file after another, so start-up neither waits for them nor shares the
+// network with them.
+import { Asset } from 'expo-asset';
+import { fonts, type FontFamily } from '@/assets/fonts';
+import { images } from '@/assets/images';
+import { loadFontFaces } from '@/components/use-font-faces';
+import { supportedLngs } from '@/data/languages';
+import { countFont, nicknameFonts } from './FingerGenScreen/picker';
+
+// Held for the visit: a picture the page still holds is drawn from memory
+// when a screen shows it, whatever the connection.
+const held: HTMLImageElement[] = [];
+
+function preloadPicture(module: number): Promise<void> {
+  const picture = new Image();
+  picture.src = Asset.fromModule(module).uri;
+  held.push(picture);
+  return picture.decode();
+}
+
+/** Every face a drawing uses in some language (the Latin face, the bottle's disc's, among them). */
+const drawnFaces: FontFamily[] = [
+  ...new Set(supportedLngs.flatMap((code) => [...nicknameFonts(code), countFont(code)])),
+];
+
+const steps: (() => Promise<void>)[] = [
+  ...Object.values(images).map((module: number) => () => preloadPicture(module)),
+  ...drawnFaces.map((face) => () => loadFontFaces({ [face]: fonts[face] })),
+];
+
+/** Fetches them one after another; one that fails (offline already) is fetched again when a screen needs it. */
+export async function preloadOfflineAssets(): Promise<void> {
+  for (const step of steps) {
+    await step().catch(() => undefined);
+  }
+}

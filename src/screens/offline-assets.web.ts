@@ -7,8 +7,6 @@ import { Asset } from 'expo-asset';
 import { fonts, type FontFamily } from '@/assets/fonts';
 import { images } from '@/assets/images';
 import { loadFontFaces } from '@/components/use-font-faces';
-import { supportedLngs } from '@/data/languages';
-import { countFont, nicknameFonts } from './FingerGenScreen/picker';
 
 // Held for the visit: a picture the page still holds is drawn from memory
 // when a screen shows it, whatever the connection.
@@ -21,10 +19,13 @@ function preloadPicture(module: number): Promise<void> {
   return picture.decode();
 }
 
-/** Every face a drawing uses in some language (the Latin face, the bottle's disc's, among them). */
-const drawnFaces: FontFamily[] = [
-  ...new Set(supportedLngs.flatMap((code) => [...nicknameFonts(code), countFont(code)])),
-];
+/**
+ * The faces the drawings use: the regular weight of each script (the nicknames,
+ * the live count, the bottle's disc). Named here rather than worked out from
+ * the finger picker's rules, which would pull that screen's code onto the
+ * start path as code shared with it.
+ */
+const drawnFaces = (Object.keys(fonts) as FontFamily[]).filter((face) => face.endsWith('-Regular'));
 
 const steps: (() => Promise<void>)[] = [
   ...Object.values(images).map((module: number) => () => preloadPicture(module)),

@@ -2,7 +2,7 @@
 // the loading of the drawing module once the canvas can run.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RecoveryView } from '@/components/RecoveryView';
 
 export type CanvasLoaderProps<P extends object> = {
@@ -85,8 +85,19 @@ export function DeferredCanvas<P extends object>({
     };
   }, [failed, navigation, attempt]);
 
-  if (loading.state === 'failed') return failedView ?? <RecoveryView onRetry={attempt} />;
+  if (loading.state === 'failed') {
+    return (
+      failedView ?? (
+        // Over whatever the screen lays on its canvas (the finger picker's big digit).
+        <View testID="canvas-failed" style={[StyleSheet.absoluteFill, styles.above]}>
+          <RecoveryView onRetry={attempt} />
+        </View>
+      )
+    );
+  }
   if (loading.state === 'loading') return fallback ?? <CanvasPlaceholder />;
   const { Drawing } = loading;
   return <Drawing {...props} />;
 }
+
+const styles = StyleSheet.create({ above: { zIndex: 1 } });

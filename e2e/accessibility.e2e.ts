@@ -53,6 +53,29 @@ describe.each(schemes)('%s scheme', (theme) => {
     await expectNoFindings(page);
   });
 
+  it('the favourite-name prompt: a named dialog', async () => {
+    const page = await openAt(generatorPath('RouletteGenScreen'), { theme, lang: 'en' });
+    await shown(page, 'roulette-save').click();
+    // Named by its title once it has faded in and become the dialog in front.
+    await page.getByRole('dialog', { name: en['favorite.add'] }).waitFor({ state: 'visible' });
+    await expectNoFindings(page);
+  });
+
+  it('the saved roulettes with entries in them: each row a button beside its delete button', async () => {
+    const favorites = [
+      { id: '2', name: 'Lunch', options: ['Pizza', 'Tacos'] },
+      { id: '1', name: 'Trip', options: ['Beach', 'Hills', 'City'] },
+    ];
+    const page = await openAt(stackPaths.SaveFavorite, {
+      theme,
+      lang: 'en',
+      roulette_favorites: JSON.stringify(favorites),
+    });
+    await page.getByTestId('favorite-item').first().waitFor();
+    await expect(page.getByRole('button', { name: 'Trip', exact: true }).count()).resolves.toBe(1);
+    await expectNoFindings(page);
+  });
+
   it('a generator screen with a background picture behind it', async () => {
     const page = await openAt(generatorPath('NumberGenScreen'), { theme, lang: 'en', backgroundType: 'theme2' });
     await shown(page, 'screen-background').waitFor();

@@ -7,6 +7,7 @@ import { en } from '../src/i18n/locales/en';
 import { stackPaths } from '../src/navigation/paths';
 import { generators } from '../src/screens/generators';
 import { drawerTitles, openDrawer, waitForApp } from './support/app-helpers';
+import { screenshotPath } from './support/screenshots';
 import { setUpAppSession } from './support/browser';
 
 const session = setUpAppSession();
@@ -71,7 +72,15 @@ test('offline after loading, every generator not opened before still draws its c
   expect(titles).toHaveLength(generators.filter((g) => g.listed({ language: 'en', authFailed: false })).length - 1);
   for (const title of titles) {
     await choose(page, title, 'generator-card');
-    await expect(page.locator('[data-testid="recovery-view"]:visible').count()).resolves.toBe(0);
+    // The screen itself came; only a canvas's drawing engine, never fetched ahead, may be missing.
+    const screenRecoveries = page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="recovery-view"]')).filter(
+          (view) =>
+            view.checkVisibility() && !view.closest('[data-testid="finger-area"], [data-testid="scratch-card-area"]'),
+        ).length,
+    );
+    await expect(screenRecoveries).resolves.toBe(0);
   }
 });
 
@@ -104,4 +113,86 @@ test('a screen whose code cannot come shows the retry view, and Retry draws it o
   await page.locator('[data-testid="recovery-retry"]:visible').click();
   await page.locator('[data-testid="generator-card"]:visible').waitFor({ timeout: 10000 });
   await expect(page.getByText(en['number.title']).filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
+});
+
+/** Waits until idle time has brought everything it fetches ahead: the font faces come last. */
+async function waitForIdleFetch(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const fetched = performance.getEntriesByType('resource').map((e) => e.name);
+      return fetched.filter((name) => name.endsWith('.ttf')).length >= 6 && fetched.some((n) => n.includes('Tamil'));
+    },
+    null,
+    { timeout: 30000 },
+  );
+}
+
+test('offline after loading, the first result copies, and the built-in pictures still show', async () => {
+  const page = await session.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+  await page.goto(`${session.app.url}/number`);
+  await waitForApp(page);
+  await waitForIdleFetch(page);
+  await page.context().setOffline(true);
+
+  await page.locator('[data-testid="generate-button"]:visible').click();
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByText(en['common.copy'], { exact: true }).click();
+  await page.getByTestId('toast').getByText(en['common.copy.complete']).waitFor();
+  await page.getByTestId('result-close').click();
+
+  // The bottle and the three picture-effect previews, never shown before the connection went.
+  const picturesDrawn = (count: number) =>
+    page.waitForFunction(
+      (n) => {
+        const card = Array.from(document.querySelectorAll('[data-testid="generator-card"]')).find((c) =>
+          c.checkVisibility(),
+        );
+        const pictures = Array.from(card?.querySelectorAll('img') ?? []).filter((p) => p.checkVisibility());
+        return pictures.length === n && pictures.every((p) => p.complete && p.naturalWidth > 0);
+      },
+      count,
+      { timeout: 10000 },
+    );
+  await choose(page, en['menu.spinbottle'], 'generator-card');
+  await picturesDrawn(1);
+  await choose(page, en['menu.image'], 'generator-card');
+  await picturesDrawn(3);
+});
+
+describe('a canvas screen opened for the first time offline', () => {
+  it.each([
+    [
+      'its Retry',
+      (page: Page) => page.locator('[data-testid="scratch-card-area"] [data-testid="recovery-retry"]').click(),
+    ],
+    [
+      'the next visit',
+      async (page: Page) => {
+        await choose(page, en['menu.number'], 'generator-card');
+        await openDrawer(page);
+        await page.getByTestId('drawer-content').getByText(en['menu.scratch'], { exact: true }).click();
+      },
+    ],
+  ])('shows the recovery view, and once online %s draws the card without a reload', async (_how, comeBack) => {
+    const page = await session.newPage();
+    await page.goto(session.app.url);
+    await waitForApp(page);
+    await waitForIdleFetch(page);
+    await page.evaluate(() => ((window as unknown as { __sameVisit: boolean }).__sameVisit = true));
+    await page.context().setOffline(true);
+
+    await choose(page, en['menu.scratch'], 'generator-card');
+    await page.locator('[data-testid="generate-button"]:visible').click();
+    const area = page.locator('[data-testid="scratch-card-area"]:visible');
+    await area.getByTestId('recovery-view').waitFor();
+    await expect(area.getByRole('alert').innerText()).resolves.toBe(en['toast.error']);
+    await page.screenshot({ path: screenshotPath('scratch-offline.png') });
+
+    await page.context().setOffline(false);
+    await comeBack(page);
+    await area.locator('canvas').first().waitFor();
+    await expect(area.getByTestId('recovery-view').count()).resolves.toBe(0);
+    await expect(page.evaluate(() => (window as unknown as { __sameVisit?: boolean }).__sameVisit)).resolves.toBe(true);
+  });
 });

@@ -167,6 +167,28 @@ test('a wheel saved as "  Trip  " is listed as "Trip" and applying it brings its
   await expect(storedJson(page, 'roulette_options')).resolves.toEqual(DEFAULTS);
 });
 
+test.each([
+  ['a click', (page: Page) => page.getByTestId('roulette-favorites').click()],
+  [
+    'Enter',
+    async (page: Page) => {
+      await page.getByTestId('roulette-favorites').focus();
+      await page.keyboard.press('Enter');
+    },
+  ],
+])('arriving on the saved roulettes by %s puts focus on that screen, not the page body', async (_how, open) => {
+  const page = await openApp();
+  await open(page);
+  await page.getByTestId('favorite-empty').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'back-button');
+  // The control that has it belongs to the screen in front.
+  await expect(
+    page.evaluate(
+      () => document.activeElement?.closest('main')?.querySelector('[data-testid="favorite-list"]') != null,
+    ),
+  ).resolves.toBe(true);
+});
+
 test('deleting the only favourite stores an empty list and shows the empty text', async () => {
   const saved = JSON.stringify([{ id: '1', name: 'Old', options: ['a', 'b'] }]);
   const page = await openApp({ storage: { roulette_favorites: saved } });
@@ -286,4 +308,45 @@ test('a bottle spin goes on when the dice screen opens: its dialog still opens t
   await openDrawerEntry(page, en['menu.spinbottle']);
   await expect(page.locator('[data-testid="generate-button"]:visible').isDisabled()).resolves.toBe(false);
   await expect(page.getByTestId('bottle-segment-selected').count()).resolves.toBe(1);
+});
+
+describe('the pointer at every window width', () => {
+  /** The pointer's painted box, its own drawing's box and the wheel's, as the screen lays them out. */
+  async function pointerBoxes(page: Page) {
+    const box = async (selector: string) => {
+      const found = await page.locator(selector).first().boundingBox();
+      if (!found) throw new Error(`${selector} not drawn`);
+      return found;
+    };
+    return {
+      pointer: await box('[data-testid="roulette-arrow"] polygon'),
+      drawing: await box('[data-testid="roulette-arrow"]'),
+      wheel: await box('[data-testid="roulette-wheel"]'),
+    };
+  }
+
+  it.each([390, 600, 768, 1024, 1280])(
+    '%i wide: drawn inside its drawing, at 3 o’clock on the wheel',
+    async (width) => {
+      const page = await session.newPage({ viewport: { width, height: 900 } });
+      await page.goto(session.app.url);
+      await waitForApp(page);
+      await page.getByTestId('roulette-wheel').waitFor({ state: 'visible' });
+      const { pointer, drawing, wheel } = await pointerBoxes(page);
+      if (width === 1280) await page.screenshot({ path: screenshotPath('roulette-wheel-1280.png') });
+
+      expect(pointer.x).toBeGreaterThanOrEqual(drawing.x);
+      expect(pointer.x + pointer.width).toBeLessThanOrEqual(drawing.x + drawing.width);
+      // Tip 10 inside the rim (radius 140), base 30 inside, on the line through the centre.
+      const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+      const shape = await page.locator('[data-testid="roulette-arrow"] polygon').evaluate((el) => {
+        const { x, y, width, height } = (el as SVGGraphicsElement).getBBox();
+        const { left, top } = (el as SVGGraphicsElement).ownerSVGElement!.getBoundingClientRect();
+        return { base: left + x, tip: left + x + width, middle: top + y + height / 2 };
+      });
+      expect(shape.tip - centre.x).toBeCloseTo(130, 0);
+      expect(shape.base - centre.x).toBeCloseTo(110, 0);
+      expect(shape.middle).toBeCloseTo(centre.y, 0);
+    },
+  );
 });

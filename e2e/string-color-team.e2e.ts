@@ -115,3 +115,35 @@ test('a damaged stored member list opens as an empty list, and the first add rep
   );
   await page.screenshot({ path: screenshotPath('team-gen-dark.png') });
 });
+
+test('two taps 120 ms apart on "Make strings" give one result, and its dialog stays open', async () => {
+  const page = await session.newPage();
+  // The page's clock is in the test's hands: the gap between the taps, and the time after them.
+  await page.clock.install();
+  await page.goto(session.app.url);
+  await waitForApp(page);
+  await openDrawerEntry(page, en['menu.string']);
+  const button = shown(page, 'generate-button');
+  await expect(button.innerText()).resolves.toBe(en['string.generate']);
+  const box = await button.boundingBox();
+  if (!box) throw new Error('generate button not drawn');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  await page.mouse.click(at.x, at.y);
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor({ state: 'visible' });
+  await page.clock.runFor(120);
+  // The second tap lands on the dimmed backdrop, beside the dialog's box.
+  await expect(
+    page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), at),
+  ).resolves.toBe('result-dialog-backdrop');
+  await page.mouse.click(at.x, at.y);
+
+  await page.clock.runFor(2000);
+  await expect(dialog.isVisible()).resolves.toBe(true);
+  await expect(readStored(page, 'generator_history').then((s) => JSON.parse(s ?? '[]').length)).resolves.toBe(1);
+
+  // A later press on the backdrop closes it, as ever.
+  await page.mouse.click(at.x, at.y);
+  await dialog.waitFor({ state: 'detached' });
+});

@@ -13,14 +13,19 @@ export type ChipListProps = {
   items: readonly string[];
   /** Called with the chip's place in the list: texts may repeat. */
   onRemove: (index: number) => void;
-  /** The remove button's name for screen readers. */
-  removeLabel: (item: string) => string;
+  /** The word for removing; each remove button is named by it and its chip's text, so a screen reader says which. */
+  removeLabel: string;
   /** A text inside the remove button that only screen readers meet. */
   removeHiddenText?: string;
   /** Shown in place of the chips while there are none. */
   emptyText?: string;
   testIDs: { chip: string; text: string; remove: string };
 };
+
+/** "Remove Red": the action and the chip it acts on, from texts the catalogues already hold. */
+export function removeButtonName(removeLabel: string, item: string): string {
+  return `${removeLabel} ${item}`;
+}
 
 export function ChipList({ items, onRemove, removeLabel, removeHiddenText, emptyText, testIDs }: ChipListProps) {
   const colors = useThemeColors();
@@ -43,7 +48,7 @@ export function ChipList({ items, onRemove, removeLabel, removeHiddenText, empty
             size="icon"
             testID={testIDs.remove}
             accessibilityRole="button"
-            accessibilityLabel={removeLabel(item)}
+            accessibilityLabel={removeButtonName(removeLabel, item)}
             hitSlop={HIT_SLOP}
             onPress={() => onRemove(i)}
             className="rounded-full"

@@ -9,6 +9,9 @@ import { useModalFocus } from './modal-focus';
 
 export const NAME_MAX_LENGTH = 20;
 
+/** The prompt's title, which names the dialog for screen readers. */
+const TITLE_ID = 'name-modal-title';
+
 export type NameInputModalProps = {
   visible: boolean;
   onClose: () => void;
@@ -56,7 +59,7 @@ export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-labelledby={TITLE_ID}>
       <Pressable testID="name-modal-backdrop" style={styles.backdrop} onPress={handleOutsidePress}>
         {/* Swallows presses so that only the dimmed area around the panel closes it. */}
         <Pressable
@@ -66,7 +69,9 @@ export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps
           onPress={() => {}}
           style={[styles.panel, { backgroundColor: colors.primaryForeground }]}
         >
-          <Text style={[styles.title, { color: colors.primary }]}>{t('favorite.add')}</Text>
+          <Text nativeID={TITLE_ID} style={[styles.title, { color: colors.primary }]}>
+            {t('favorite.add')}
+          </Text>
           <View style={styles.field}>
             <LimitedInput
               testID="name-modal-input"
@@ -129,7 +134,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 6 },
   pressed: { opacity: 0.8 },
-  save: { backgroundColor: '#3b82f6' },
+  // blue-600: white text on it reads at 5.2:1 (blue-500 gave only 3.7:1)
+  save: { backgroundColor: '#2563eb' },
   saveText: { color: '#ffffff', fontWeight: '600' },
   cancel: { backgroundColor: '#e5e7eb' },
   cancelText: { color: '#374151', fontWeight: '600' },

@@ -1,20 +1,30 @@
 // The header pieces of the stack screens (settings, sound, language, history, saved roulettes):
 // the back arrow, the centred title and the Done text button.
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, Text, type View } from 'react-native';
 import { cn } from '@/services/utils';
 import { useThemeColors } from '@/state/theme';
 import { Icon } from './Icon';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function BackButton({ onPress, testID = 'back-button' }: { onPress: () => void; testID?: string }) {
+type BackButtonProps = { onPress: () => void; testID?: string; ref?: Ref<View> };
+
+export function BackButton({ onPress, testID = 'back-button', ref }: BackButtonProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
   // The arrow has no text: screen readers announce what it does. The stack
   // screens lie over the app like sheets, and the arrow closes them.
   return (
-    <Pressable testID={testID} role="button" aria-label={t('common.close')} hitSlop={HIT_SLOP} onPress={onPress}>
+    <Pressable
+      ref={ref}
+      testID={testID}
+      role="button"
+      aria-label={t('common.close')}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
       <Icon name="ArrowLeft" size={28} strokeWidth={2} color={colors.foreground} />
     </Pressable>
   );

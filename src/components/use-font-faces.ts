@@ -20,21 +20,29 @@ const loadFontModule = () => {
 const loadedFaces = new Set<string>();
 const allIn = (sources: FontSources) => Object.keys(sources).every((name) => loadedFaces.has(name));
 
+/**
+ * Loads `sources` (once for the visit). The drawings load their own faces with
+ * it; in the browser idle time loads them all ahead, so they are there offline.
+ */
+export function loadFontFaces(sources: FontSources): Promise<void> {
+  if (allIn(sources)) return Promise.resolve();
+  return loadFontModule()
+    .then((fonts) => fonts.loadAsync(sources))
+    .then(() => {
+      for (const name of Object.keys(sources)) loadedFaces.add(name);
+    });
+}
+
 /** [loaded, failed], as expo-font's `useFonts`; until then the drawing uses the system's faces. */
 export function useFontFaces(sources: FontSources): [boolean, boolean] {
   const [state, setState] = useState<[boolean, boolean]>([false, false]);
   useEffect(() => {
     if (allIn(sources)) return;
     let alive = true;
-    loadFontModule()
-      .then((fonts) => fonts.loadAsync(sources))
-      .then(
-        () => {
-          for (const name of Object.keys(sources)) loadedFaces.add(name);
-          if (alive) setState([true, false]);
-        },
-        () => alive && setState([false, true]),
-      );
+    loadFontFaces(sources).then(
+      () => alive && setState([true, false]),
+      () => alive && setState([false, true]),
+    );
     return () => {
       alive = false;
     };

@@ -1,6 +1,7 @@
 // Every screen component under its screen name. All but the splash load on
 // first use, so the first screen comes up without waiting for their code.
 import { generators, type GeneratorRoute } from './generators';
+import { loadClipboard } from '@/components/result/clipboard-module';
 import { lazyScreen, type LazyScreen } from './lazy';
 
 export type { LazyScreen } from './lazy';
@@ -21,7 +22,9 @@ export const generatorScreens = Object.fromEntries(
 
 /**
  * What the browser fetches in idle time once the first screen is up: every
- * screen whose code loads on first use (generators first, in drawer order).
+ * screen whose code loads on first use (generators first, in drawer order),
+ * the copy button's library, and last the pictures and fonts, so that a
+ * connection lost later costs nothing.
  */
 export const idlePreloads: readonly { preload: () => Promise<unknown> }[] = [
   ...Object.values(generatorScreens),
@@ -30,6 +33,8 @@ export const idlePreloads: readonly { preload: () => Promise<unknown> }[] = [
   SoundScreen,
   HistoryScreen,
   SaveFavoriteScreen,
+  { preload: loadClipboard },
+  { preload: () => import('./offline-assets').then((m) => m.preloadOfflineAssets()) },
 ];
 
 export { preloadInIdle } from './preload-in-idle';

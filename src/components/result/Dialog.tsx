@@ -1,6 +1,6 @@
 // The small dialog kit of the result dialog: a dimmed layer over the screens, a
 // bordered box with a close control, and its header and footer.
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { themeColors } from '@/services/theme-colors';
@@ -18,7 +18,22 @@ export type DialogProps = Slot & {
   labelledBy?: string;
 };
 
+/**
+ * How long after opening a press on the backdrop is taken for the second tap of
+ * a double tap on the button that opened the dialog (it lies just beside the
+ * box), and so ignored.
+ */
+export const BACKDROP_GRACE_MS = 500;
+
 export function Dialog({ open, onBackdropClick, className, children, testID, labelledBy }: DialogProps) {
+  const openedAt = useRef(0);
+  // Stamped before the browser takes the next press, so even a quick second tap is measured.
+  useLayoutEffect(() => {
+    if (open) openedAt.current = Date.now();
+  }, [open]);
+  const onBackdropPress = useCallback(() => {
+    if (Date.now() - openedAt.current >= BACKDROP_GRACE_MS) onBackdropClick();
+  }, [onBackdropClick]);
   if (!open) return null;
   // Drawn in place, not through an overlay host: a host would take its content
   // in an effect, a task and an empty frame after the press. The app draws the
@@ -40,7 +55,7 @@ export function Dialog({ open, onBackdropClick, className, children, testID, lab
         accessible={false}
         focusable={false}
         style={StyleSheet.absoluteFill}
-        onPress={onBackdropClick}
+        onPress={onBackdropPress}
       />
       {children}
     </View>

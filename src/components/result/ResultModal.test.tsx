@@ -16,6 +16,7 @@ import { sampleResults } from '@/test-support/result-fixtures';
 import { renderResultModal } from '@/test-support/result-harness';
 import { TestProviders } from '@/test-support/render';
 import { useModal, type ModalContextValue } from '@/state/modal';
+import { BACKDROP_GRACE_MS } from './Dialog';
 import { ResultModal } from './ResultModal';
 
 let mockAndroid = false;
@@ -62,7 +63,10 @@ beforeEach(() => {
   storage.delete(storageKey.LAST_REVIEW_DATE);
 });
 
-afterEach(() => setBackendForTests(null));
+afterEach(() => {
+  setBackendForTests(null);
+  jest.restoreAllMocks();
+});
 
 const liveBackSubscriptions = () => backSubscriptions.filter((s) => s.remove.mock.calls.length === 0);
 const dialogShown = () => screen.queryByTestId('result-dialog') !== null;
@@ -187,15 +191,34 @@ describe('ResultModal', () => {
   });
 
   it.each([
-    ['the close control', 'result-close'],
-    ['the backdrop', 'result-dialog-backdrop'],
-  ])('closes through %s', (_, testID) => {
+    ['the close control at once', 'result-close', 0],
+    ['the backdrop once the first moments have passed', 'result-dialog-backdrop', BACKDROP_GRACE_MS],
+  ])('closes through %s', (_, testID, afterMs) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const view = renderResultModal();
     view.open(sampleResults.scratch);
+    now.mockReturnValue(1_000_000 + afterMs);
     fireEvent.press(screen.getByTestId(testID));
     expect(view.modal().modalData).toBeNull();
     expect(dialogShown()).toBe(false);
   });
+
+  it.each([0, 120, BACKDROP_GRACE_MS - 1])(
+    'stays open for a backdrop press %i ms after opening (the second tap of a double tap)',
+    (afterMs) => {
+      const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      const view = renderResultModal();
+      view.open(sampleResults.string);
+      now.mockReturnValue(1_000_000 + afterMs);
+      fireEvent.press(screen.getByTestId('result-dialog-backdrop'));
+      expect(dialogShown()).toBe(true);
+      expect(view.history().history).toHaveLength(1);
+      // A later press closes it as before.
+      now.mockReturnValue(1_000_000 + afterMs + BACKDROP_GRACE_MS);
+      fireEvent.press(screen.getByTestId('result-dialog-backdrop'));
+      expect(dialogShown()).toBe(false);
+    },
+  );
 
   it.each([
     ['nothing stored', undefined, resultSounds.result_effect],

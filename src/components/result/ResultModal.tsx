@@ -15,6 +15,7 @@ import { useModal } from '@/state/modal';
 import { useTheme } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { ContentRenderer } from './ContentRenderer';
+import { loadClipboard } from './clipboard-module';
 import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from './Dialog';
 import { dialogDescription, resultTitle, resultTexts, shareText } from './result-texts';
 import type { AnyResult, Translate } from '@/state/result-types';
@@ -44,8 +45,8 @@ export function ResultModal() {
     if (texts.length === 0) return;
     let copied = false;
     try {
-      // fetched with the dialog's first opening (use-opening-steps), so this is at hand
-      const Clipboard = await import('expo-clipboard');
+      // fetched ahead (idle time, and the dialog's first opening), so this is at hand
+      const Clipboard = await loadClipboard();
       copied = await Clipboard.setStringAsync(texts.join(', '));
     } catch {
       copied = false;

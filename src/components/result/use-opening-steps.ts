@@ -8,6 +8,7 @@ import { reportError } from '@/services/backend';
 import { triggerHapticFeedback } from '@/services/haptics';
 import type { ModalData } from '@/state/result-types';
 import { playResultSound } from '@/services/sound';
+import { loadClipboard } from './clipboard-module';
 
 // One step failing must not keep the others (or the dialog) from running.
 function attempt(step: () => void): void {
@@ -40,8 +41,8 @@ export function useOpeningSteps(isOpen: boolean, modalData: ModalData | null, ha
     handled.current = modalData;
     attempt(() => triggerHapticFeedback());
     void playResultSound();
-    // The copy button's library comes with the first result, not at start-up.
-    import('expo-clipboard').catch(() => undefined);
+    // The copy button's library, if idle time has not brought it yet.
+    loadClipboard().catch(() => undefined);
     if (!subscription.current) {
       attempt(() => {
         subscription.current = addBackPressListener(() => latest.current.onBackPress());

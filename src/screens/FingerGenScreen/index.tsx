@@ -42,6 +42,8 @@ export function FingerGenScreen() {
           <CanvasLoader
             getComponent={loadFingerCount}
             fallback={<View style={styles.countBox} />}
+            // The area below says what failed and offers the Retry, which brings this too.
+            failedView={<View style={styles.countBox} />}
             props={{ touchesSV, family: countFont(language), color: colors.primary }}
           />
         </View>

@@ -68,13 +68,17 @@ export type FixedArrowProps = {
   size?: number;
 };
 
-/** The red pointer at 3 o'clock, over the wheel and never turning with it. */
+/**
+ * The red pointer at 3 o'clock, over the wheel and never turning with it. Its
+ * drawing spans the whole box, so `offset` (measured in the box) means the same
+ * point in the drawing at any width.
+ */
 export function FixedArrow({ offset, size = WHEEL_SIZE }: FixedArrowProps) {
   const points = arrowPoints(offset, size)
     .map((p) => `${p.x},${p.y}`)
     .join(' ');
   return (
-    <Svg testID="roulette-arrow" pointerEvents="none" style={StyleSheet.absoluteFill} height={size}>
+    <Svg testID="roulette-arrow" pointerEvents="none" style={StyleSheet.absoluteFill} width="100%" height={size}>
       <Polygon points={points} fill="red" stroke="black" strokeWidth={2} />
     </Svg>
   );

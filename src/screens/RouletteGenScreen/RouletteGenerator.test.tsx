@@ -155,6 +155,15 @@ describe('RouletteGenerator options', () => {
     remove(1);
     expect(chips()).toEqual(['A', 'B']);
   });
+
+  it('names each remove button after the option it removes, and that one goes', () => {
+    storage.set(OPTIONS, '["Tea","Coffee","Juice"]');
+    const { chips } = renderWheel();
+    const names = screen.getAllByTestId('roulette-remove').map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual(['Tea', 'Coffee', 'Juice'].map((option) => `${en['roulette.remove']} ${option}`));
+    fireEvent.press(screen.getByRole('button', { name: `${en['roulette.remove']} Coffee` }));
+    expect(chips()).toEqual(['Tea', 'Juice']);
+  });
 });
 
 describe('RouletteGenerator spin', () => {

@@ -150,7 +150,7 @@ export function RouletteGenerator() {
         <ChipList
           items={options}
           onRemove={removeOption}
-          removeLabel={() => t('roulette.remove')}
+          removeLabel={t('roulette.remove')}
           removeHiddenText={t('roulette.remove')}
           testIDs={{ chip: 'roulette-option', text: 'roulette-option-text', remove: 'roulette-remove' }}
         />

@@ -41,7 +41,9 @@ describe('SaveFavoriteScreen', () => {
   it('lists the saved roulettes in stored order, repeated names as rows of their own, each with its wheel', () => {
     const { names } = renderList(JSON.stringify(saved));
     expect(names()).toEqual(['Trip', 'Lunch', 'Trip']);
-    expect(screen.getAllByTestId('favorite-wheel')).toHaveLength(3);
+    // Drawn for the eye; screen readers hear the entry's name alone.
+    expect(screen.getAllByTestId('favorite-wheel', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryAllByTestId('favorite-wheel')).toHaveLength(0);
     expect(screen.getAllByTestId('favorite-name')[0].props.numberOfLines).toBe(2);
   });
 
@@ -75,7 +77,7 @@ describe('SaveFavoriteScreen', () => {
   it("hands the tapped entry's options back and goes back", () => {
     const onApply = jest.fn();
     const { rows } = renderList(JSON.stringify(saved), onApply);
-    fireEvent.press(rows()[2]);
+    fireEvent.press(within(rows()[2]).getByTestId('favorite-apply'));
     expect(onApply).toHaveBeenCalledWith(['North', 'South']);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(onApply.mock.invocationCallOrder[0]).toBeLessThan(mockGoBack.mock.invocationCallOrder[0]);
@@ -83,8 +85,16 @@ describe('SaveFavoriteScreen', () => {
 
   it('only goes back when the roulette sent no hand-back', () => {
     const { rows } = renderList(JSON.stringify(saved));
-    fireEvent.press(rows()[0]);
+    fireEvent.press(within(rows()[0]).getByTestId('favorite-apply'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives each row two buttons side by side: one named after the entry, and its delete, not inside it', () => {
+    const { rows } = renderList(JSON.stringify(saved));
+    const apply = within(rows()[1]).getByRole('button', { name: 'Lunch' });
+    const remove = within(rows()[1]).getByTestId('favorite-delete');
+    expect(within(apply).queryByTestId('favorite-delete')).toBeNull();
+    expect(remove.props.accessibilityLabel).toBe(en['history.delete']);
   });
 
   it('goes back with the header arrow without applying anything', () => {

@@ -1,8 +1,9 @@
 // The saved roulettes: one card per favourite with its name and a small wheel.
 // A tap hands its options back to the roulette; the bin deletes it at once.
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { useArrivalFocus } from '@/components/arrival-focus';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
@@ -33,6 +34,9 @@ export function SaveFavoriteScreen() {
   // The store answers at once, so the first drawing already shows what is saved;
   // a deletion (here or in another tab) shows as soon as it is stored.
   const favorites = useFavorites();
+  // Arriving here, focus goes to the screen's first control, not the page body.
+  const back = useRef<View>(null);
+  useArrivalFocus(back);
 
   const deleteFavorite = useCallback((id: string) => deleteFavoriteById(id), []);
 
@@ -44,44 +48,51 @@ export function SaveFavoriteScreen() {
     [onApply, navigation],
   );
 
+  // The row holds two buttons side by side, apply and delete, never one inside
+  // the other: the apply button spans the whole card and the bin lies over its corner.
   const renderFavorite: ListRenderItem<FavoriteRoulette> = useCallback(
     ({ item }) => (
-      <TouchableOpacity
-        testID="favorite-item"
-        accessibilityRole="button"
-        onPress={() => applyFavorite(item)}
-        className="mb-3 rounded-xl border border-border bg-card p-4"
-      >
-        <View className="flex-row items-center justify-between gap-2">
-          <Text
-            testID="favorite-name"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            className="flex-1 text-lg font-semibold text-foreground"
-          >
-            {item.name}
-          </Text>
-          <Pressable
-            testID="favorite-delete"
-            accessibilityRole="button"
-            accessibilityLabel={t('history.delete')}
-            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-            onPress={() => deleteFavorite(item.id)}
-            className="size-9 items-center justify-center"
-          >
-            <Icon name="Trash2" size={20} color={colors.foreground} />
-          </Pressable>
-        </View>
-        <View className="mt-2 items-center">
-          <RenderRoulette
-            testID="favorite-wheel"
-            options={item.options}
-            radius={SMALL_WHEEL_RADIUS}
-            size={SMALL_WHEEL_SIZE}
-            segmentAngle={(2 * Math.PI) / item.options.length}
-          />
-        </View>
-      </TouchableOpacity>
+      <View testID="favorite-item" className="mb-3 rounded-xl border border-border bg-card">
+        <TouchableOpacity
+          testID="favorite-apply"
+          accessibilityRole="button"
+          onPress={() => applyFavorite(item)}
+          className="p-4"
+        >
+          <View className="flex-row items-center justify-between gap-2">
+            <Text
+              testID="favorite-name"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              className="flex-1 text-lg font-semibold text-foreground"
+            >
+              {item.name}
+            </Text>
+            {/* Keeps the bin's place in the name's row. */}
+            <View className="size-9" />
+          </View>
+          {/* A picture of the options: the button is named by the entry's name alone. */}
+          <View className="mt-2 items-center" aria-hidden>
+            <RenderRoulette
+              testID="favorite-wheel"
+              options={item.options}
+              radius={SMALL_WHEEL_RADIUS}
+              size={SMALL_WHEEL_SIZE}
+              segmentAngle={(2 * Math.PI) / item.options.length}
+            />
+          </View>
+        </TouchableOpacity>
+        <Pressable
+          testID="favorite-delete"
+          accessibilityRole="button"
+          accessibilityLabel={t('history.delete')}
+          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+          onPress={() => deleteFavorite(item.id)}
+          className="absolute right-4 top-4 size-9 items-center justify-center"
+        >
+          <Icon name="Trash2" size={20} color={colors.foreground} />
+        </Pressable>
+      </View>
     ),
     [applyFavorite, deleteFavorite, colors, t],
   );
@@ -89,7 +100,7 @@ export function SaveFavoriteScreen() {
   return (
     <Screen topInset bottomInset scrollEnabled={false} backgroundImageEnabled={false}>
       <Header
-        leftComponent={<BackButton onPress={() => navigation.goBack()} />}
+        leftComponent={<BackButton ref={back} onPress={() => navigation.goBack()} />}
         centerComponent={<HeaderTitle>{t('favorite')}</HeaderTitle>}
       />
       <FlatList

@@ -164,6 +164,14 @@ describe('TeamGenScreen', () => {
     ]);
   });
 
+  it('names each remove button after the member it removes, and that one goes', () => {
+    const { chips } = renderScreen('["Ann","Bo","Ann"]');
+    const names = screen.getAllByTestId('team-member-remove').map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual(['Ann', 'Bo', 'Ann'].map((name) => `${en['team.remove']} ${name}`));
+    fireEvent.press(screen.getByRole('button', { name: `${en['team.remove']} Bo` }));
+    expect(chips()).toEqual(['Ann', 'Ann']);
+  });
+
   it('removing a member after lowering the count sets it back to the member count', async () => {
     const { chips, teamCount } = renderScreen('["A","B","C","D"]');
     await tapSlider(0);

@@ -90,7 +90,7 @@ export function TeamGenScreen() {
             <ChipList
               items={members}
               onRemove={removeMember}
-              removeLabel={(name) => name}
+              removeLabel={t('team.remove')}
               emptyText={t('team.empty')}
               testIDs={{ chip: 'team-member', text: 'team-member-name', remove: 'team-member-remove' }}
             />

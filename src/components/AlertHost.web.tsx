@@ -7,12 +7,12 @@ import { Portal } from '@gorhom/portal';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { addBackPressListener } from '@/services/back-press';
 import { dismissAlert, shownAlert, type QueuedAlert } from '@/services/alert-channel';
 import type { AlertButton, AlertButtonStyle } from '@/services/alert-types';
 import { useThemeColors } from '@/state/theme';
 import { useStore } from '@/state/use-store';
 import { useModalFocus } from './modal-focus';
+import { useCloseOnBackPress } from './use-close-on-back-press';
 
 const buttonColor: Record<AlertButtonStyle, string> = {
   default: '#3b82f6',
@@ -60,13 +60,8 @@ function AlertCardBody({ shown, colors }: { shown: QueuedAlert; colors: ReturnTy
   const card = useRef<View>(null);
   useModalFocus(card, true);
 
-  useEffect(() => {
-    const subscription = addBackPressListener(() => {
-      cancel(shown);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [shown]);
+  const cancelShown = useCallback(() => cancel(shown), [shown]);
+  useCloseOnBackPress(true, cancelShown);
 
   const press = useCallback(
     (button: AlertButton) => {

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { addBackPressListener } from '@/services/back-press';
 import { useThemeColors } from '@/state/theme';
 import { useToast } from '@/state/toast';
 import { LimitedInput } from './LimitedInput';
 import { useModalFocus } from './modal-focus';
+import { useCloseOnBackPress } from './use-close-on-back-press';
 
 export const NAME_MAX_LENGTH = 20;
 
@@ -29,14 +29,7 @@ export function NameInputModal({ visible, onClose, onSave }: NameInputModalProps
   useModalFocus(panel, visible);
 
   // The back press (in the browser Escape and Back too) closes the prompt, not the screen under it.
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = addBackPressListener(() => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+  useCloseOnBackPress(visible, onClose);
 
   const handleOutsidePress = () => {
     Keyboard.dismiss();

@@ -7,7 +7,7 @@
 // close the list, not the screen). It takes focus to the chosen option while
 // it is open, the arrow keys move through it, and focus goes back to the field.
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -20,12 +20,12 @@ import {
 } from 'react-native';
 import { useCurrentLanguage } from '@/i18n';
 import { isRightToLeft } from '@/i18n/direction';
-import { addBackPressListener } from '@/services/back-press';
 import { useThemeColors } from '@/state/theme';
 import type { AnchorLayout } from './DropdownMenu';
 import { Icon } from './Icon';
 import { useListKeys, useOpenKeys } from './list-keys';
 import { useModalFocus } from './modal-focus';
+import { useCloseOnBackPress } from './use-close-on-back-press';
 
 export type SelectItem<T extends string> = {
   label: string;
@@ -212,14 +212,7 @@ function SelectListBody<T extends string>({
     items.findIndex((item) => item.value === value),
   );
   useModalFocus(layer, true);
-
-  useEffect(() => {
-    const subscription = addBackPressListener(() => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useCloseOnBackPress(true, onClose);
 
   const showChosen = (event: LayoutChangeEvent) => {
     if (!openAtTop) scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });

@@ -1,12 +1,12 @@
 // The four buttons at the right of every generator screen's header: theme,
 // background picture, history and settings.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { DropdownMenu, type AnchorLayout, type DropdownItem } from '@/components/DropdownMenu';
 import { Icon } from '@/components/Icon';
-import { addBackPressListener } from '@/services/back-press';
+import { useCloseOnBackPress } from '@/components/use-close-on-back-press';
 import { themeColors } from '@/services/theme-colors';
 import { backgroundTypes, isBackgroundType, useTheme } from '@/state/theme';
 import { useRootNavigation } from '@/screens/routes';
@@ -97,14 +97,7 @@ export function DrawerHeaderRight() {
 
   // While the menu is open the back button (Escape and browser Back on the web) closes it first.
   const menuOpen = menu !== null;
-  useEffect(() => {
-    if (!menuOpen) return;
-    const subscription = addBackPressListener(() => {
-      setMenu(null);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [menuOpen]);
+  useCloseOnBackPress(menuOpen, closeMenu);
 
   const handleSelect = useCallback(
     (type: string) => {

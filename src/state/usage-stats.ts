@@ -11,7 +11,7 @@ import { useEffect, useState } from 'react';
 import { getBackend, type DbHandle } from '@/services/backend';
 import { GLOBAL_STATS, isPlausibleDayCount } from '@/services/backend/global-stats-rules';
 import { isPlainObject } from '@/services/json';
-import { inspect, jsonEntry, set, storageKey } from '@/services/storage';
+import { get, jsonEntry, set, storageKey } from '@/services/storage';
 
 export type UsageStats = { streak: number; totalDays: number; lastUsedDate: string };
 
@@ -64,18 +64,11 @@ function isUsageRecord(value: unknown): value is UsageStats {
   );
 }
 
+// The stored record, or null when today is to be counted as a first day:
+// nothing stored, or anything that is not a record this app writes (not JSON,
+// an empty text, damaged or tampered counts). The first day's record then
+// replaces it, so the count goes on and the junk gives back its space.
 const storedUsage = jsonEntry({ key: storageKey.USAGE_KEY, guard: isUsageRecord, fallback: null });
-
-/**
- * The stored record, or null when today is to be counted as a first day:
- * nothing stored, or anything that is not a record this app writes (not JSON,
- * an empty text, damaged or tampered counts). The first day's record then
- * replaces it, so the count goes on and the junk gives back its space.
- */
-function readRecord(): UsageStats | null {
-  const read = inspect(storedUsage);
-  return read.state === 'valid' ? read.value : null;
-}
 
 /** Whole days from the start of `lastUsedDate` to `now`, truncated toward zero. */
 function daysSince(lastUsedDate: string, now: Date): number {
@@ -92,7 +85,7 @@ export async function fetchAndUpdate(now: Date = new Date(), db: DbHandle = getB
   const plausible = (value: unknown): value is number => isPlausibleDayCount(value, now.getTime());
   // A maximum no device could have reached (the document was tampered with) counts as its default.
   const maximumOr = (value: unknown, fallback: number) => (plausible(value) ? value : fallback);
-  const stored = readRecord();
+  const stored = get(storedUsage);
   const isFirstDay = stored === null;
   const record = stored ?? { streak: 0, totalDays: 0, lastUsedDate: today };
   const d = daysSince(record.lastUsedDate, now);

@@ -3,10 +3,7 @@
 // on the page body, where Tab starts again from the top of the app.
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { currentFocus } from './focus-trap.web';
-
-/** How long the screen may take to be drawn (its code may still be on the way). */
-const ARRIVAL_WAIT_MS = 5000;
+import { currentFocus, focusWhenDrawn, isShown } from './focus-trap.web';
 
 /**
  * Puts focus on `target` once it is drawn, when focus is still where it was as
@@ -16,19 +13,12 @@ const ARRIVAL_WAIT_MS = 5000;
 export function useArrivalFocus(target: RefObject<View | null>): void {
   useEffect(() => {
     const opener = currentFocus();
-    const until = Date.now() + ARRIVAL_WAIT_MS;
-    let frame = 0;
-    const attempt = () => {
-      const now = currentFocus();
-      if (now !== null && now !== opener) return;
-      const element = target.current as unknown as HTMLElement | null;
-      if (element && (element.checkVisibility?.() ?? true) && element.closest('[inert]') === null) {
-        element.focus({ preventScroll: true });
-      } else if (Date.now() < until) {
-        frame = requestAnimationFrame(attempt);
-      }
-    };
-    attempt();
-    return () => cancelAnimationFrame(frame);
+    return focusWhenDrawn(
+      () => {
+        const element = target.current as unknown as HTMLElement | null;
+        return element && isShown(element) ? element : null;
+      },
+      (now) => now === null || now === opener,
+    );
   }, [target]);
 }

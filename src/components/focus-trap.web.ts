@@ -5,15 +5,15 @@
 
 const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
+/** Drawn and within reach: not hidden (a closed section, a screen out of sight) nor under an inert layer. */
+export function isShown(element: HTMLElement): boolean {
+  return element.closest('[inert]') === null && (element.checkVisibility?.() ?? true);
+}
+
 /** The controls inside `root` that Tab reaches, in page order. */
 export function focusableIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !(element as HTMLButtonElement).disabled &&
-      element.closest('[inert]') === null &&
-      // Hidden controls (a closed section, a screen out of sight) are no stops.
-      (element.checkVisibility?.() ?? true),
+    (element) => element.tabIndex >= 0 && !(element as HTMLButtonElement).disabled && isShown(element),
   );
 }
 
@@ -74,6 +74,30 @@ export function holdFocus(root: HTMLElement): () => void {
 export function currentFocus(): HTMLElement | null {
   const now = document.activeElement;
   return now instanceof HTMLElement && now !== document.body ? now : null;
+}
+
+/** How long a screen may take to be drawn once it is opened (its code may still be on the way). */
+const DRAWN_WAIT_MS = 5000;
+
+/**
+ * Focuses what `find` returns as soon as it is there, trying at every frame
+ * for a while; gives up once focus has moved where `mayMove` says the user put
+ * it. Returns the stop.
+ */
+export function focusWhenDrawn(
+  find: () => HTMLElement | null,
+  mayMove: (focus: HTMLElement | null) => boolean,
+): () => void {
+  const until = Date.now() + DRAWN_WAIT_MS;
+  let frame = 0;
+  const attempt = () => {
+    if (!mayMove(currentFocus())) return;
+    const target = find();
+    if (target) target.focus({ preventScroll: true });
+    else if (Date.now() < until) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
 }
 
 /**

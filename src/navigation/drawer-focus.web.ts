@@ -6,17 +6,21 @@
 // no on-screen keyboard pops up for a tap).
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { currentFocus, focusableIn, holdFocus, returnFocus } from '@/components/focus-trap.web';
+import {
+  currentFocus,
+  focusableIn,
+  focusWhenDrawn,
+  holdFocus,
+  isShown,
+  returnFocus,
+} from '@/components/focus-trap.web';
 
 type Choice = 'none' | 'keyboard' | 'pointer';
-
-/** How long a chosen screen may take to come (its code may still be on the way). */
-const LANDING_WAIT_MS = 5000;
 
 /** The screen in front: the one frame of a screen that is drawn and not out of reach. */
 function shownScreen(): HTMLElement | null {
   const frames = Array.from(document.querySelectorAll<HTMLElement>('main'));
-  return frames.find((frame) => (frame.checkVisibility?.() ?? true) && frame.closest('[inert]') === null) ?? null;
+  return frames.find(isShown) ?? null;
 }
 
 /** The first control of the screen in front's header: the nearest stops around its frame. */
@@ -33,17 +37,14 @@ function headerControl(frame: HTMLElement): HTMLElement | null {
  * has moved focus somewhere outside the closing `panel` meanwhile.
  */
 function landOnScreen(choice: Exclude<Choice, 'none'>, panel: HTMLElement): void {
-  const until = Date.now() + LANDING_WAIT_MS;
-  const attempt = () => {
-    const now = currentFocus();
-    if (now !== null && !panel.contains(now)) return;
-    const frame = shownScreen();
-    const target =
-      frame && (choice === 'keyboard' ? (focusableIn(frame)[0] ?? headerControl(frame)) : headerControl(frame));
-    if (target) target.focus({ preventScroll: true });
-    else if (Date.now() < until) requestAnimationFrame(attempt);
-  };
-  attempt();
+  focusWhenDrawn(
+    () => {
+      const frame = shownScreen();
+      if (!frame) return null;
+      return choice === 'keyboard' ? (focusableIn(frame)[0] ?? headerControl(frame)) : headerControl(frame);
+    },
+    (now) => now === null || panel.contains(now),
+  );
 }
 
 export function useDrawerFocus(panel: RefObject<View | null>, open: boolean): void {

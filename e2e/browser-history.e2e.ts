@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { generatorPath, stackPaths } from '../src/navigation/paths';
 import type { TranslationKey } from '../src/i18n/locales';
-import { openDrawerEntry, shown, visibleGenerateButton, waitForScreen } from './support/app-helpers';
+import { openDrawerEntry, shown, visibleGenerateButton } from './support/app-helpers';
 import { setUpAppSession } from './support/browser';
 
 const session = setUpAppSession();
@@ -19,12 +19,7 @@ const dice: Stop = { title: 'menu.dice', address: `/${generatorPath('DiceGenScre
 const coin: Stop = { title: 'menu.coin', address: `/${generatorPath('CoinGenScreen')}` };
 
 /** A fresh tab (nothing before the app but the blank page) opened at `address`. */
-async function freshTabAt(address: string): Promise<Page> {
-  const page = await session.newPage();
-  await page.goto(`${session.app.url}${address}`);
-  await waitForScreen(page);
-  return page;
-}
+const freshTabAt = (address: string) => session.openAt(address);
 
 /** The screen in front is the generator `stop`: its address, its title and its card's heading. */
 async function expectOn(page: Page, stop: Stop): Promise<void> {

@@ -5,17 +5,11 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { generatorPath } from '../src/navigation/paths';
-import { waitForScreen } from './support/app-helpers';
 import { setUpAppSession } from './support/browser';
 
 const session = setUpAppSession();
 
-async function openAt(path: string): Promise<Page> {
-  const page = await session.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
-  await page.goto(`${session.app.url}/${path}`);
-  await waitForScreen(page);
-  return page;
-}
+const openAt = (path: string) => session.openAt(`/${path}`, { permissions: ['clipboard-read', 'clipboard-write'] });
 
 /** Whether focus is inside the element matching `selector`, and what it is (for a readable failure). */
 const focusIn = (page: Page, selector: string) =>

@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { generatorPath, stackPaths } from '../src/navigation/paths';
-import { openDrawerEntry, shown, visibleGenerateButton, waitForScreen } from './support/app-helpers';
+import { openDrawerEntry, shown, visibleGenerateButton } from './support/app-helpers';
 import { readStored, setUpAppSession } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 
@@ -12,12 +12,7 @@ const session = setUpAppSession();
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-async function openAt(address: string, storage: Record<string, string> = {}): Promise<Page> {
-  const page = await session.newPage({ storage });
-  await page.goto(`${session.app.url}/${address}`);
-  await waitForScreen(page);
-  return page;
-}
+const openAt = (address: string, storage: Record<string, string> = {}) => session.openAt(`/${address}`, { storage });
 
 const closers = [
   ['Escape', (page: Page) => page.keyboard.press('Escape')],

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.cjs';
+import { waitForScreen } from './app-helpers';
 import { startStaticServer, type StaticServer } from './static-server';
 
 export type AppSession = {
@@ -65,6 +66,8 @@ export type BrowserTestSession = {
   newPage: AppSession['newPage'];
   /** Notes this page's uncaught errors too, keeping those noted so far (a second tab of one profile). */
   watchErrors: (page: Page) => Page;
+  /** A fresh profile (as `newPage`) opened at the app's `address` (a path such as "/number"), once its screen is drawn. */
+  openAt: (address: string, options?: Parameters<AppSession['newPage']>[0]) => Promise<Page>;
 };
 
 /**
@@ -99,6 +102,12 @@ export function setUpAppSession(): BrowserTestSession {
       return watchErrors(page);
     },
     watchErrors,
+    openAt: async (address, options) => {
+      const page = await session.newPage(options);
+      await page.goto(`${session.app.url}${address}`);
+      await waitForScreen(page);
+      return page;
+    },
   };
   return session;
 }

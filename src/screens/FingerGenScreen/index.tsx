@@ -84,15 +84,7 @@ export function FingerGenScreen() {
 const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT },
   countBox: { width: 24, height: 24 },
-  countdownLayer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  countdownLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // Large enough to be seen from across a table.
   countdown: { fontSize: 80, lineHeight: 96 },
 });

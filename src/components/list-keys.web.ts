@@ -1,7 +1,7 @@
 // The keys of a list that lies open over the screen (the drop-down's options,
 // a menu's items): Up and Down move between the rows, Home and End go to the
-// first and the last, Space chooses like Enter (the rows take Enter themselves). Its field opens it with Down,
-// Up or Space, as a select box does.
+// first and the last, Space chooses like Enter (the rows take Enter
+// themselves). Its field opens it with Down, Up or Space, as a select box does.
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { focusableIn } from './focus-trap.web';
